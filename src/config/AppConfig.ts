@@ -1,0 +1,100 @@
+import type { AppTheme } from './theme';
+import type { ActivityPresentation } from './presentations';
+import type {
+  AboutActivityConfig,
+  AnyActivityConfig,
+  DashboardActivityConfig,
+  RadioActivityConfig,
+  VideoActivityConfig,
+} from './records';
+
+interface EntryBase<K extends string, C extends AnyActivityConfig> {
+  readonly kind: K;
+  /** Container id to the view presenting this activity there. */
+  readonly presentations: ReadonlyMap<string, ActivityPresentation>;
+  readonly config: C;
+}
+
+export type RadioActivityEntry = EntryBase<'radio', RadioActivityConfig>;
+export type VideoActivityEntry = EntryBase<'video', VideoActivityConfig>;
+export type DashboardActivityEntry = EntryBase<'dashboard', DashboardActivityConfig>;
+export type AboutActivityEntry = EntryBase<'about', AboutActivityConfig>;
+export type ActivityEntry = RadioActivityEntry | VideoActivityEntry | DashboardActivityEntry | AboutActivityEntry;
+
+export interface SplashConfig {
+  readonly minDelayMs: number;
+  readonly maxDelayMs: number;
+  readonly image: string;
+  readonly overlayImage?: string;
+  readonly indicatorColour: number;
+  readonly indicatorSize: number;
+  readonly indicatorX: number;
+  readonly indicatorY: number;
+  readonly imageWidth: number;
+  readonly imageHeight: number;
+}
+
+export interface RatingConfig {
+  readonly enabled: boolean;
+  readonly minDays: number;
+  readonly remindDays: number;
+  readonly storeId: string;
+  readonly promptText: string;
+}
+
+export interface ConsentNotice {
+  readonly title: string;
+  readonly text: string;
+}
+
+export interface CrashReportConfig {
+  readonly scopeUserId: string;
+  readonly dsn: string;
+}
+
+export interface AdsConfig {
+  readonly publisherId: string;
+  readonly privacyPolicyUrl: string;
+}
+
+export interface AdUnit {
+  readonly kind: 'banner' | 'interstitial' | 'other';
+  readonly adUnitId: string;
+}
+
+export interface DrawerConfig {
+  readonly entries: readonly unknown[];
+  readonly title: string;
+  readonly subtitle: string;
+  readonly headerImage?: string;
+}
+
+export interface UsageReporterSettings {
+  readonly url: string;
+  readonly appKey: string;
+  readonly signingKey: string;
+  readonly enabled: boolean;
+}
+
+export interface AppConfig {
+  readonly displayName: string;
+  readonly appVersion: string;
+  readonly versionCode: number;
+  readonly appId: string;
+  readonly builderVersion: string;
+  readonly activities: readonly ActivityEntry[];
+  readonly theme: AppTheme;
+  readonly drawerConfig: DrawerConfig;
+  readonly interstitialUnits: readonly AdUnit[];
+  readonly bannerUnits: readonly AdUnit[];
+  readonly otherAdUnits: readonly AdUnit[];
+  readonly interstitialGapMs: number;
+  readonly splash?: SplashConfig;
+  readonly consentNotice: ConsentNotice;
+  readonly homeRoute: string;
+  readonly usageReporterSettings: UsageReporterSettings;
+  readonly analyticsUserId?: string;
+  readonly rating: RatingConfig;
+  readonly crashReport: CrashReportConfig;
+  readonly ads: AdsConfig;
+}
