@@ -1,0 +1,37 @@
+import { MD2LightTheme, type MD2Theme } from 'react-native-paper';
+import { cssColour, withOpacity } from '@/config/colour';
+import type { AppTheme } from '@/config/theme';
+import { schemeColour } from '@/config/theme';
+
+const cache = new WeakMap<AppTheme, MD2Theme>();
+
+/** The component library's theme for one of our themes. */
+export function toPaperTheme(theme: AppTheme): MD2Theme {
+  const known = cache.get(theme);
+  if (known) return known;
+  const onSurface = schemeColour(theme, 10);
+  const made: MD2Theme = {
+    ...MD2LightTheme,
+    roundness: theme.cardShape.radius,
+    colors: {
+      ...MD2LightTheme.colors,
+      primary: cssColour(theme.primaryColour),
+      accent: cssColour(theme.accentColour),
+      background: cssColour(theme.backgroundColour),
+      surface: cssColour(theme.surfaceColour),
+      error: cssColour(theme.errorColour),
+      text: cssColour(onSurface),
+      onSurface: cssColour(onSurface),
+      disabled: cssColour(withOpacity(onSurface, 0.38)),
+      placeholder: cssColour(withOpacity(onSurface, 0.54)),
+    },
+    fonts: {
+      regular: { fontFamily: 'Roboto_400Regular' },
+      medium: { fontFamily: 'Roboto_400Regular' },
+      light: { fontFamily: 'Roboto_300Light' },
+      thin: { fontFamily: 'Roboto_300Light' },
+    },
+  };
+  cache.set(theme, made);
+  return made;
+}
