@@ -1,0 +1,277 @@
+import { AboutAction } from './AppBarAction';
+import type { ActivityEntry, AdUnit, AppConfig, DrawerConfig, RatingConfig, SplashConfig, UsageReporterSettings } from './AppConfig';
+import { appTheme, dashboardPageTheme, radioPageTheme, videoPageTheme } from './appTheme';
+import { black } from './colour';
+import { lazy } from './lazy';
+import { ActivityCard, ActivityTile, DashboardCard, type ActivityPresentation } from './presentations';
+import {
+  AboutActivityConfig,
+  DashboardActivityConfig,
+  RadioActivityConfig,
+  VideoActivityConfig,
+  YoutubeActivityType,
+  type ActivityFields,
+  type IconGlyph,
+} from './records';
+import { webFont } from './appTheme';
+import { settings } from './settings';
+import { requestAdsStart } from './adsStart';
+
+export const displayName = 'Riverside Media';
+export const applicationId = 'org.riverside.media';
+export const homeRoute = '/dashboard_1615373080_c157fb49cd';
+export const radioRoute = '/radioplayer_1630571475_f42c913535';
+export const headerContainerId = 'dashboardcard_1631532069_2f1b3ce5ee';
+export const videoRoutes = [
+  '/youtube_1631527903_bc5054d981',
+  '/youtube_1631795183_d19397e458',
+  '/youtube_1631795199_0f0a3f4894',
+  '/youtube_1631795232_de9dce07c0',
+] as const;
+export const videoTitles = ['Jazz Sessions', 'Lo-fi Beats', 'Nature Sounds', 'Classical Piano'] as const;
+
+const fontPackage = '@expo/vector-icons';
+const glyph = (fontFamily: IconGlyph['fontFamily'], codePoint: number): IconGlyph => ({
+  codePoint,
+  fontFamily,
+  fontPackage,
+  matchTextDirection: false,
+});
+
+const base = (f: Omit<ActivityFields, 'subtitle' | 'permissions' | 'appBarActions'> & { subtitle?: string }): ActivityFields => ({
+  subtitle: '',
+  permissions: [],
+  appBarActions: [AboutAction],
+  ...f,
+});
+
+const lato = (fontSize: number, colour: number) => webFont('Lato', { fontSize, fontWeight: 700, colour });
+
+function radioEntry(): ActivityEntry {
+  const config = new RadioActivityConfig(
+    base({
+      route: radioRoute,
+      icon: glyph('FontAwesome5_Solid', 0xf001),
+      title: 'Live Radio',
+      navigationMode: 'drawer',
+      keywords: ['audio', 'radio', 'online', 'audio', 'radio', 'online'],
+      showBanner: true,
+      bannerTags: ['adMobBanner'],
+      interstitialTags: ['adMobInterstitial'],
+      pageTheme: radioPageTheme(),
+      backgroundImage: 'downloaded_assets/radioplayer_1630571475_f42c913535/file_1632299268718.jpg',
+    }),
+    { url: settings.radioPlaylistUrl },
+  );
+  const card = new ActivityCard(
+    {
+      columns: 5,
+      rows: 4,
+      margin: { left: 0, top: 30, right: 0, bottom: 20 },
+      shape: { radius: 5, borderColour: 0xff15473a, borderWidth: 1 },
+      cardColour: 0xffb5daea,
+      image: 'downloaded_assets/radioplayer_1630571475_f42c913535/file_1632299492658.jpg',
+      title: config.title,
+      titleStyle: lato(20, 0xff0c490f),
+      subtitleStyle: lato(13, black),
+      titleBoxColour: 0xfff1f7f5,
+    },
+    config,
+  );
+  return { kind: 'radio', config, presentations: new Map([[homeRoute, card]]) };
+}
+
+function videoEntry(i: number): ActivityEntry {
+  const title = videoTitles[i]!;
+  const config = new VideoActivityConfig(
+    base({
+      route: videoRoutes[i]!,
+      icon: glyph('FontAwesome5_Brands', 0xf167),
+      title,
+      navigationMode: 'backButton',
+      keywords: [],
+      showBanner: false,
+      bannerTags: [],
+      interstitialTags: [],
+      pageTheme: videoPageTheme(),
+    }),
+    YoutubeActivityType.search,
+    settings.videoApiKey,
+    title,
+    'list',
+  );
+  const tile = new ActivityTile({
+    target: config,
+    title,
+    subtitle: '',
+    showSubtitle: true,
+    titleStyle: lato(20, 0xff0c490f),
+    subtitleStyle: lato(20, black),
+    insets: { left: 0, top: 10, right: 0, bottom: 10 },
+    icon: { glyph: config.icon, iconTheme: { colour: black, size: 20, opacity: 1 } },
+    iconBoxWidth: 40,
+  });
+  return { kind: 'video', config, presentations: new Map([[homeRoute, tile]]) };
+}
+
+function dashboardEntry(): ActivityEntry {
+  const config = new DashboardActivityConfig(
+    base({
+      route: homeRoute,
+      icon: glyph('FontAwesome5_Solid', 0xf00a),
+      title: 'Home',
+      navigationMode: 'none',
+      keywords: [],
+      showBanner: true,
+      bannerTags: ['adMobBanner'],
+      interstitialTags: ['adMobInterstitial'],
+      pageTheme: dashboardPageTheme(),
+      appBarImage: { asset: 'downloaded_assets/file_1632299268519.jpg', fit: 'contain' },
+    }),
+    { kind: 'mapLinkButtons', query: '' },
+    [
+      { childRoute: radioRoute, containerId: homeRoute },
+      { childRoute: homeRoute, containerId: headerContainerId },
+      ...videoRoutes.map((childRoute) => ({ childRoute, containerId: homeRoute })),
+    ],
+    4,
+  );
+  const header = new DashboardCard({
+    columns: 4,
+    rows: 1,
+    margin: { left: 0, top: 0, right: 0, bottom: 0 },
+    shape: { radius: 5, borderColour: 0x0015473a, borderWidth: 1 },
+    cardColour: 0x00b5daea,
+    image: 'downloaded_assets/dashboardcard_1631532069_2f1b3ce5ee/file_1632299269275.jpg',
+    title: 'Listen and Watch',
+    titleStyle: webFont('Roboto', { fontSize: 25, fontWeight: 700, colour: 0xff050505 }),
+    subtitleStyle: lato(0, black),
+    titleBoxColour: 0xfff9f8f8,
+  });
+  const presentations = new Map<string, ActivityPresentation>([[headerContainerId, header]]);
+  return { kind: 'dashboard', config, presentations };
+}
+
+function aboutEntry(): ActivityEntry {
+  const config = new AboutActivityConfig(
+    base({
+      route: '/about',
+      icon: glyph('FontAwesome5_Solid', 0xf129),
+      title: 'About',
+      subtitle: 'null',
+      navigationMode: 'null',
+      keywords: [],
+      showBanner: false,
+      bannerTags: [],
+      interstitialTags: [],
+    }),
+    'Riverside Apps',
+    settings.developerPageUrl,
+  );
+  return { kind: 'about', config, presentations: new Map() };
+}
+
+/** The activity list, evaluated entry by entry in list order. */
+export const activities = lazy<readonly ActivityEntry[]>(() => [
+  radioEntry(),
+  videoEntry(0),
+  videoEntry(1),
+  videoEntry(2),
+  videoEntry(3),
+  dashboardEntry(),
+  aboutEntry(),
+]);
+
+export const theme = appTheme;
+
+export const adsPublisherId = 'ca-app-pub-3940256099942544';
+
+export const bannerUnits = lazy<readonly AdUnit[]>(() => {
+  requestAdsStart();
+  return [{ kind: 'banner', adUnitId: 'ca-app-pub-3940256099942544/6300978111' }];
+});
+
+export const interstitialUnits = lazy<readonly AdUnit[]>(() => {
+  requestAdsStart();
+  return [{ kind: 'interstitial', adUnitId: 'ca-app-pub-3940256099942544/1033173712' }];
+});
+
+export const drawerConfig = lazy<DrawerConfig>(() => ({
+  entries: [],
+  title: 'Riverside Media',
+  subtitle: '',
+  headerImage: 'downloaded_assets/file_1632299443125.jpg',
+}));
+
+export const otherAdUnits = lazy<readonly AdUnit[]>(() => []);
+
+export const splashConfig = lazy<SplashConfig>(() => ({
+  minDelayMs: 3000,
+  maxDelayMs: 5000,
+  image: 'downloaded_assets/file_1632300060686.png',
+  overlayImage: undefined,
+  indicatorColour: 0xff3976f6,
+  indicatorSize: 80,
+  indicatorX: 256,
+  indicatorY: 256,
+  imageWidth: 512,
+  imageHeight: 512,
+}));
+
+export const usageReporterSettings = lazy<UsageReporterSettings>(() => ({
+  url: settings.usageReportUrl,
+  appKey: settings.usageAppKey,
+  signingKey: settings.usageSigningKey,
+  enabled: true,
+}));
+
+export function ratingConfig(): RatingConfig {
+  return {
+    enabled: true,
+    minDays: 1,
+    remindDays: 1,
+    storeId: applicationId,
+    promptText:
+      "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!",
+  };
+}
+
+export const consentNoticeText =
+  'We use device identifiers to personalise content and ads, to provide social media features and to analyse our traffic. ' +
+  'We also share such identifiers and other information from your device with our social media, advertising and analytics partners. ' +
+  '<a href="https://riverside-apps.org/cookies" target="_blank">See Details</a>.<br>';
+
+/** Evaluates the generated values in their fixed order and gathers them. */
+export function buildAppConfig(): AppConfig {
+  const activityList = activities();
+  const appThemeValue = theme();
+  const banners = bannerUnits();
+  const interstitials = interstitialUnits();
+  const drawer = drawerConfig();
+  const others = otherAdUnits();
+  const splash = splashConfig();
+  const usage = usageReporterSettings();
+  const rating = ratingConfig();
+  return {
+    displayName,
+    appVersion: '3.0.0',
+    versionCode: 2024,
+    appId: applicationId,
+    builderVersion: '2.0.10',
+    activities: activityList,
+    theme: appThemeValue,
+    drawerConfig: drawer,
+    interstitialUnits: interstitials,
+    bannerUnits: banners,
+    otherAdUnits: others,
+    interstitialGapMs: 60000,
+    splash,
+    consentNotice: { title: 'European Union User Notice', text: consentNoticeText },
+    homeRoute,
+    usageReporterSettings: usage,
+    analyticsUserId: '123',
+    rating,
+    crashReport: { scopeUserId: 'riverside-media-user', dsn: settings.crashReportDsn },
+    ads: { publisherId: adsPublisherId, privacyPolicyUrl: 'https://riverside-apps.org/privacy' },
+  };
+}

@@ -1,0 +1,92 @@
+import React, { useEffect } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import { ThemeProvider } from 'react-native-paper';
+import type { ActivityConfig } from '@/config/records';
+import type { AppTheme } from '@/config/theme';
+import { cssColour } from '@/config/colour';
+import { assetSource } from '@/config/assets';
+import { useAppConfig } from '@/app/AppConfigContext';
+import { PageThemeContext } from './PageThemeContext';
+import { toPaperTheme } from './paperTheme';
+import { useRouteNavigator } from './navigation';
+import { frameSeams } from './frame/seams';
+import { leadingControl } from './frame/appBar';
+import { PageAppBar } from './frame/PageAppBar';
+
+interface PageFrameProps {
+  config: ActivityConfig;
+  children?: React.ReactNode;
+}
+
+/** The page's own theme, or the app theme when it has none. */
+export function usePageThemeFor(config: ActivityConfig): AppTheme {
+  const app = useAppConfig();
+  return config.pageTheme ?? app.theme;
+}
+
+/** Runs the rate-prompt check after every drawn build of a page. */
+export function useRatePromptCheck(): void {
+  const navigator = useRouteNavigator();
+  useEffect(() => {
+    frameSeams.maybeShowRatingPrompt(navigator);
+  });
+}
+
+interface PageSurfaceProps {
+  config: ActivityConfig;
+  theme: AppTheme;
+  children?: React.ReactNode;
+}
+
+/** Theme, background and banner slot: the rules every page shares. */
+export function PageSurface({ config, theme, children }: PageSurfaceProps) {
+  const background = (
+    <View style={[styles.fill, { backgroundColor: cssColour(theme.backgroundColour) }]}>
+      {config.backgroundImage ? (
+        <ImageBackground source={assetSource(config.backgroundImage)} resizeMode="cover" style={styles.fill}>
+          {children}
+        </ImageBackground>
+      ) : (
+        children
+      )}
+    </View>
+  );
+  return (
+    <PageThemeContext.Provider value={theme}>
+      <ThemeProvider theme={toPaperTheme(theme)}>
+        <View style={styles.fill}>
+          {background}
+          {config.showBanner ? frameSeams.bannerSlot(config) : null}
+        </View>
+      </ThemeProvider>
+    </PageThemeContext.Provider>
+  );
+}
+
+/** The frame in which every activity page with an app bar is drawn. */
+export function PageFrame({ config, children }: PageFrameProps) {
+  const theme = usePageThemeFor(config);
+  const navigator = useRouteNavigator();
+  useRatePromptCheck();
+  const drawer = config.navigationMode === 'drawer' ? frameSeams.drawer(config) : null;
+  const leading = leadingControl(config.navigationMode, drawer !== null, navigator.canGoBack());
+  return (
+    <PageSurface config={config} theme={theme}>
+      <View style={styles.fill} testID="page-frame">
+        <PageAppBar
+          theme={theme}
+          title={config.title}
+          leading={leading}
+          actions={config.appBarActions}
+          background={config.appBarImage}
+        />
+        <View style={styles.body}>{children}</View>
+      </View>
+    </PageSurface>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { flex: 1, overflow: 'hidden' },
+});

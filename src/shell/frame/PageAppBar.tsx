@@ -1,0 +1,109 @@
+import React, { useState } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import { Appbar, Menu } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { AppBarAction } from '@/config/AppBarAction';
+import type { DecorationImage } from '@/config/records';
+import { cssColour } from '@/config/colour';
+import type { AppTheme } from '@/config/theme';
+import { schemeColour, slot } from '@/config/theme';
+import { assetSource } from '@/config/assets';
+import { MaterialIcon } from '../icons';
+import { textStyle } from '../textStyle';
+import { useRouteNavigator } from '../navigation';
+import { appBarElevation, appBarTextTheme, layoutAppBarActions, type LeadingControl } from './appBar';
+
+interface PageAppBarProps {
+  theme: AppTheme;
+  title: string;
+  leading: LeadingControl;
+  onMenu?: () => void;
+  actions?: readonly AppBarAction[];
+  background?: DecorationImage;
+}
+
+const toolbarHeight = 56;
+
+export function PageAppBar({ theme, title, leading, onMenu, actions, background }: PageAppBarProps) {
+  const navigator = useRouteNavigator();
+  const insets = useSafeAreaInsets();
+  const barColour = theme.appBar?.colour ?? theme.primaryColour;
+  const iconStyle = theme.appBar?.iconTheme;
+  const iconColour = iconStyle ? cssColour(iconStyle.colour) : cssColour(theme.onPrimaryColour);
+  const textTheme = appBarTextTheme(theme);
+  const titleStyle = textTheme ? textStyle(slot(textTheme, 6)) : { color: cssColour(theme.onPrimaryColour), fontFamily: 'Roboto_400Regular', fontSize: 20 };
+  const elevation = appBarElevation(theme);
+  const layout = layoutAppBarActions(actions);
+  const [menuOpen, setMenuOpen] = useState(false);
+
+  return (
+    <View style={{ backgroundColor: cssColour(barColour) }} testID="app-bar">
+      {background ? (
+        <ImageBackground
+          source={assetSource(background.asset)}
+          resizeMode={background.fit}
+          style={[StyleSheet.absoluteFill, { height: toolbarHeight + insets.top }]}
+        />
+      ) : null}
+      <Appbar.Header
+        statusBarHeight={insets.top}
+        style={[styles.bar, elevation === 0 ? styles.flat : styles.shadow]}
+      >
+        {leading === 'back' ? (
+          <Appbar.BackAction color={iconColour} onPress={() => navigator.pop()} accessibilityLabel="Back" />
+        ) : null}
+        {leading === 'drawer' ? (
+          <Appbar.Action icon="menu" color={iconColour} onPress={onMenu} accessibilityLabel="Open navigation menu" />
+        ) : null}
+        <Appbar.Content title={title} titleStyle={titleStyle} testID="app-bar-title" style={styles.title} />
+        {layout?.buttons.map((action) => (
+          <Appbar.Action
+            key={action.id}
+            testID={`${action.id}-action`}
+            accessibilityLabel={action.label}
+            color={iconColour}
+            size={24}
+            icon={({ size, color }) => <MaterialIcon codePoint={action.iconCodePoint} size={size} color={color} />}
+            onPress={() => action.onPress(navigator)}
+          />
+        ))}
+        {layout && layout.menu.length > 0 ? (
+          <Menu
+            visible={menuOpen}
+            onDismiss={() => setMenuOpen(false)}
+            anchorPosition="bottom"
+            contentStyle={{ backgroundColor: cssColour(schemeColour(theme, 6)), marginTop: 50 - toolbarHeight }}
+            anchor={
+              <Appbar.Action
+                icon="dots-vertical"
+                color={iconColour}
+                accessibilityLabel="More options"
+                onPress={() => setMenuOpen(true)}
+              />
+            }
+          >
+            {layout.menu.map((action) => (
+              <Menu.Item
+                key={action.id}
+                title={action.label}
+                style={styles.menuItem}
+                onPress={() => {
+                  setMenuOpen(false);
+                  action.onPress(navigator);
+                }}
+              />
+            ))}
+          </Menu>
+        ) : null}
+      </Appbar.Header>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: 'transparent', height: toolbarHeight },
+  flat: { elevation: 0, shadowOpacity: 0 },
+  shadow: { elevation: 4 },
+  title: { marginLeft: 16 },
+  menuItem: { height: 48 },
+});

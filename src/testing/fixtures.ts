@@ -1,0 +1,52 @@
+import {
+  AboutActivityConfig,
+  DashboardActivityConfig,
+  RadioActivityConfig,
+  VideoActivityConfig,
+  YoutubeActivityType,
+  type ActivityFields,
+} from '@/config/records';
+
+/** Base fields of an activity record, overridable per test. */
+export function activityFields(changes: Partial<ActivityFields> = {}): ActivityFields {
+  return {
+    route: '/radioplayer_1630571475_f42c913535',
+    icon: { codePoint: 0xf001, fontFamily: 'FontAwesome5_Solid', fontPackage: 'fonts', matchTextDirection: false },
+    title: 'Live Radio',
+    subtitle: '',
+    keywords: [],
+    navigationMode: 'backButton',
+    showBanner: false,
+    bannerTags: [],
+    interstitialTags: [],
+    permissions: [],
+    ...changes,
+  };
+}
+
+export const radioConfig = (changes: Partial<ActivityFields> = {}, url = 'http://127.0.0.1/stations.m3u') =>
+  new RadioActivityConfig(activityFields(changes), { url });
+
+export const videoConfig = (changes: Partial<ActivityFields> = {}) =>
+  new VideoActivityConfig(
+    activityFields({ route: '/youtube_1631527903_bc5054d981', title: 'Jazz Sessions', ...changes }),
+    YoutubeActivityType.search,
+    'key',
+    'Jazz Sessions',
+    'list',
+  );
+
+export const aboutConfig = (changes: Partial<ActivityFields> = {}) =>
+  new AboutActivityConfig(
+    activityFields({ route: '/about', title: 'About', navigationMode: 'null', ...changes }),
+    'Riverside Apps',
+    'https://example.org/dev',
+  );
+
+export const dashboardConfig = (changes: Partial<ActivityFields> = {}) =>
+  new DashboardActivityConfig(
+    activityFields({ route: '/dashboard_1615373080_c157fb49cd', title: 'Home', navigationMode: 'none', ...changes }),
+    undefined,
+    [],
+    4,
+  );
