@@ -1,0 +1,5 @@
+/** The system's status bar (top) and navigation bar (bottom). */
+export interface SystemBars {
+  hideAll(): void;
+  showTopAndBottom(): void;
+}
