@@ -1,0 +1,262 @@
+import type { Subscription } from 'rxjs';
+import { developerLog } from '@/platform/log';
+import { AudioHandlerBase } from './AudioHandlerBase';
+import { audioServiceConfig } from './audioServiceConfig';
+import { UriAudioSource } from './engine/AudioSource';
+import { ConcatenatingAudioSource } from './engine/ConcatenatingAudioSource';
+import { isPlatformException } from './engine/PlatformException';
+import { LoopMode, type AudioEngine } from './engine/types';
+import { playbackStateFromEvent } from './playbackStateFromEvent';
+import { PlayerError } from './PlayerError';
+import type { CustomExtras } from './service/BaseAudioHandler';
+import type { MediaItem } from './service/MediaItem';
+import { AudioServiceRepeatMode, AudioServiceShuffleMode } from './service/PlaybackState';
+import type { BackgroundAudioService } from './service/types';
+import { audioHandlerDefaults } from './audioHandlerDefaults';
+
+export interface AudioHandlerDeps {
+  createEngine: () => AudioEngine;
+  service: BackgroundAudioService;
+}
+
+/** The retry after a failed first load tries the first stations only. */
+const lastRetryIndex = 5;
+
+export function toAudioSource(item: MediaItem): UriAudioSource<MediaItem> {
+  return new UriAudioSource(new URL(item.id), item);
+}
+
+/** Engine calls nobody waits for still get their failures written down. */
+function unawaited(work: Promise<unknown>): void {
+  work.catch((error: unknown) => developerLog(String(error), 'AppAudioHandler'));
+}
+
+export class AppAudioHandler extends AudioHandlerBase {
+  indexSubscription?: Subscription;
+  sequenceSubscription?: Subscription;
+  errorSubscription?: Subscription;
+  eventSubscription?: Subscription;
+  playlist = new ConcatenatingAudioSource<MediaItem>();
+  errorGate = true;
+
+  constructor(
+    readonly engine: AudioEngine,
+    readonly initialItems: readonly MediaItem[],
+    readonly initialIndex: number,
+  ) {
+    super();
+  }
+
+  async start(): Promise<void> {
+    this.queue.next(this.initialItems);
+    await this.loadPlaylist();
+    this.followPlaybackEvents();
+    await this.followCurrentIndex();
+    this.followSequence();
+    this.followPlaybackErrors();
+  }
+
+  async loadPlaylist(): Promise<void> {
+    try {
+      this.playlist = new ConcatenatingAudioSource(this.initialItems.map(toAudioSource));
+      try {
+        await this.engine.setAudioSource(this.playlist, { initialIndex: this.initialIndex });
+      } catch {
+        await this.retryLoad();
+      }
+    } catch {
+      this.errorStream.next(new PlayerError('Player Error', 'An error has occurred while trying to set Audios Source...'));
+    }
+  }
+
+  private async retryLoad(): Promise<void> {
+    for (let i = 0; i < this.playlist.length; i++) {
+      let failed = true;
+      try {
+        await this.engine.setAudioSource(this.playlist, { initialIndex: i });
+        failed = false;
+      } catch {
+        // the next station may load
+      }
+      if (!failed || i >= lastRetryIndex) return;
+    }
+  }
+
+  followPlaybackEvents(): void {
+    this.eventSubscription = this.engine.playbackEventStream.subscribe((event) => {
+      this.playbackState.next(playbackStateFromEvent(this.playbackState.value, event, this.engine));
+    });
+  }
+
+  async followCurrentIndex(): Promise<void> {
+    this.indexSubscription = this.engine.currentIndexStream.subscribe((index) => {
+      const item = this.queueItemAt(index);
+      if (item) this.mediaItem.next(item);
+    });
+  }
+
+  followSequence(): void {
+    this.sequenceSubscription = this.engine.sequenceStateStream.subscribe((report) => {
+      if (!report) return;
+      const sources = report.shuffleModeEnabled
+        ? report.shuffleIndices.map((i) => report.sequence[i])
+        : report.sequence;
+      if (sources.length === 0) return;
+      this.queue.next(sources.map((source) => source.tag as MediaItem));
+    });
+  }
+
+  followPlaybackErrors(): void {
+    this.errorSubscription = this.engine.playbackErrorStream.subscribe((error) => {
+      if (!this.errorGate) return;
+      this.errorGate = false;
+      this.handlePlaybackError(error)
+        .catch((failure: unknown) => developerLog(String(failure), 'AppAudioHandler'))
+        .finally(() => {
+          this.errorGate = true;
+        });
+    });
+  }
+
+  async handlePlaybackError(error: unknown): Promise<void> {
+    if (!isPlatformException(error)) return;
+    const index = this.engine.playbackEvent.currentIndex;
+    // Without a current item there is nothing to take out of the list.
+    if (index === undefined) return;
+    const failed = this.playlist.children[index];
+    await this.playlist.removeAt(index);
+    this.publishQueueWithout(failed?.tag);
+    this.customEvent.next('TrackErrorEvent');
+    unawaited(this.engine.pause());
+  }
+
+  override play(): Promise<void> {
+    return this.engine.play();
+  }
+
+  override pause(): Promise<void> {
+    return this.engine.pause();
+  }
+
+  override seek(position: number): Promise<void> {
+    return this.engine.seek(position);
+  }
+
+  override async stop(): Promise<void> {
+    await this.engine.stop();
+    return super.stop();
+  }
+
+  override async skipToQueueItem(index: number): Promise<void> {
+    if (index < 0 || index >= this.queue.value.length) return;
+    const target = this.engine.shuffleModeEnabled ? this.engine.shuffleIndices[index] : index;
+    unawaited(this.engine.seek(0, { index: target }));
+  }
+
+  override skipToNext(): Promise<void> {
+    return this.engine.seekToNext();
+  }
+
+  override skipToPrevious(): Promise<void> {
+    return this.engine.seekToPrevious();
+  }
+
+  override async setShuffleMode(mode: AudioServiceShuffleMode): Promise<void> {
+    if (mode === AudioServiceShuffleMode.none) {
+      unawaited(this.engine.setShuffleModeEnabled(false));
+      return;
+    }
+    await this.engine.shuffle();
+    unawaited(this.engine.setShuffleModeEnabled(true));
+  }
+
+  override async setRepeatMode(mode: AudioServiceRepeatMode): Promise<void> {
+    const loopMode =
+      mode === AudioServiceRepeatMode.none ? LoopMode.off : mode === AudioServiceRepeatMode.one ? LoopMode.one : LoopMode.all;
+    unawaited(this.engine.setLoopMode(loopMode));
+  }
+
+  override async addQueueItem(item: MediaItem): Promise<void> {
+    unawaited(this.playlist.add(toAudioSource(item)));
+    const queue = this.queue.value;
+    // The engine's sequence report may already have brought it in.
+    this.queue.next(queue.includes(item) ? [...queue] : [...queue, item]);
+  }
+
+  override async removeQueueItemAt(index: number): Promise<void> {
+    const removed = this.playlist.children[index];
+    unawaited(this.playlist.removeAt(index));
+    this.publishQueueWithout(removed?.tag);
+  }
+
+  override async customAction(name: string, extras?: CustomExtras): Promise<void> {
+    if (name === 'dispose') await this.dispose();
+    else if (name === 'loadBackgroundImage') this.loadBackgroundImage(extras);
+  }
+
+  toString(): string {
+    return `AppAudioHandler(initialIndex: ${this.initialIndex}, queue: ${this.queue.value.length} items)`;
+  }
+
+  private async dispose(): Promise<void> {
+    await this.engine.dispose();
+    for (const subscription of [this.indexSubscription, this.sequenceSubscription, this.errorSubscription, this.eventSubscription]) {
+      subscription?.unsubscribe();
+    }
+    unawaited(super.stop());
+  }
+
+  private loadBackgroundImage(extras: CustomExtras | undefined): void {
+    const index = this.engine.playbackEvent.currentIndex;
+    const queue = this.queue.value;
+    if (index === undefined || queue.length === 0) return;
+    const path = extras?.path;
+    if (typeof path !== 'string') throw new TypeError('The "path" extra must be a text');
+    const artUri = new URL(path).href;
+    const position = this.queuePosition(index);
+    const item = position === undefined ? undefined : queue[position];
+    if (position === undefined || !item) return;
+    const withArt = item.copyWith({ artUri });
+    this.queue.next(queue.map((entry, i) => (i === position ? withArt : entry)));
+    this.mediaItem.next(withArt);
+  }
+
+  /**
+   * The queue is published in play order, so under shuffle the engine's index
+   * is looked up among the shuffle indices.
+   */
+  private queuePosition(index: number): number | undefined {
+    if (!this.engine.shuffleModeEnabled) return index;
+    const position = this.engine.shuffleIndices.indexOf(index);
+    return position < 0 ? undefined : position;
+  }
+
+  private queueItemAt(index: number | undefined): MediaItem | undefined {
+    if (index === undefined || this.queue.value.length === 0) return undefined;
+    const position = this.queuePosition(index);
+    return position === undefined ? undefined : this.queue.value[position];
+  }
+
+  /** A new list each time: the queue the handler was built with is the caller's. */
+  private publishQueueWithout(item: MediaItem | undefined): void {
+    this.queue.next(this.queue.value.filter((entry) => entry !== item));
+  }
+}
+
+export function buildAudioHandler(
+  initialIndex: number,
+  items: readonly MediaItem[],
+  deps: AudioHandlerDeps = audioHandlerDefaults(),
+): AppAudioHandler {
+  const handler = new AppAudioHandler(deps.createEngine(), items, initialIndex);
+  void handler.start();
+  return handler;
+}
+
+export function startAudioService(
+  initialIndex: number,
+  items: readonly MediaItem[],
+  deps: AudioHandlerDeps = audioHandlerDefaults(),
+): Promise<AppAudioHandler> {
+  return deps.service.startService(() => buildAudioHandler(initialIndex, items, deps), audioServiceConfig);
+}

@@ -1,0 +1,216 @@
+import { combineLatest, map, type Subscription } from 'rxjs';
+import type { CurrentRouteCubit, CurrentRouteState } from '@/app/CurrentRouteCubit';
+import { developerLog } from '@/platform/log';
+import { Cubit } from '@/state/Cubit';
+import type { AppAudioHandler } from './AppAudioHandler';
+import type { AudioPlayerDeps } from './audioPlayerDeps';
+import { ActivePlayerStatus, AudioPlayerState, type AudioPlayerType } from './AudioPlayerState';
+import type { AudioHandlerHolder } from './AudioHandlerHolder';
+import { PlayerError } from './PlayerError';
+import { PlayerSnapshot } from './PlayerSnapshot';
+import { MediaItem } from './service/MediaItem';
+import { AudioProcessingState } from './service/PlaybackState';
+
+export type { AudioPlayerDeps } from './audioPlayerDeps';
+
+function unawaited(work: Promise<unknown>): void {
+  work.catch((error: unknown) => developerLog(String(error), 'AudioPlayerCubit'));
+}
+
+/** Turns a list of media items into background audio that outlives the screen. */
+export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
+  playerType?: AudioPlayerType;
+  handlerHolder?: AudioHandlerHolder;
+  protected readonly routeSubscription: Subscription;
+  protected handlerPositionSubscription?: Subscription;
+  protected snapshotSubscription?: Subscription;
+  protected playingSubscription?: Subscription;
+  protected handlerErrorSubscription?: Subscription;
+  protected readonly deps: AudioPlayerDeps;
+
+  constructor(
+    readonly currentRouteCubit: CurrentRouteCubit,
+    readonly ownRoute: string,
+    deps?: AudioPlayerDeps,
+  ) {
+    super(new AudioPlayerState());
+    // Loaded lazily so that tests with their own deps never touch the platform.
+    this.deps = deps ?? (require('./audioPlayerDefaults') as typeof import('./audioPlayerDefaults')).audioPlayerDefaults();
+    if (currentRouteCubit.state.audioOwnerRoute === ownRoute) unawaited(this.attach());
+    this.routeSubscription = currentRouteCubit.stream.subscribe((route) => this.onAudioOwnerChanged(route));
+  }
+
+  /** The running handler, when this state holder has taken the holder. */
+  protected get handler(): AppAudioHandler | undefined {
+    return this.handlerHolder?.handler;
+  }
+
+  async playList(route: string, items: readonly MediaItem[], index = 0): Promise<void> {
+    this.snapshotSubscription?.unsubscribe();
+    const picked = items[index];
+    if (!picked) throw new RangeError(`No item at index ${index}`);
+    const current = new MediaItem({
+      id: picked.id,
+      title: picked.title,
+      album: picked.album,
+      artist: picked.artist,
+      duration: 0,
+      playable: true,
+    });
+    this.emit(this.state.copyWith({ mediaItem: current, position: 0, queue: items }));
+    await this.startPlayback(route, index, items);
+  }
+
+  async playOrRestart(route: string, items: readonly MediaItem[]): Promise<void> {
+    if (!this.state.active) return this.playList(route, items, 0);
+    const playbackState = this.state.playbackState;
+    if (!playbackState) return;
+    if (playbackState.processingState === AudioProcessingState.idle) return this.playList(route, this.state.tracks, 0);
+    this.resume();
+  }
+
+  resume(): void {
+    const handler = this.handler;
+    // Nothing plays without a handler, so the state does not claim it.
+    if (!handler) return;
+    unawaited(handler.play());
+    this.emit(this.state.copyWith({ playing: true }));
+  }
+
+  pause(): void {
+    const handler = this.handler;
+    if (handler) unawaited(handler.engine.pause());
+    this.emit(this.state.copyWith({ playing: false }));
+  }
+
+  readonly pauseAction = (): void => this.pause();
+
+  async skipToQueueItem(index: number): Promise<void> {
+    await this.handler?.skipToQueueItem(index);
+  }
+
+  async attach(): Promise<void> {
+    this.handlerHolder = this.deps.handlerHolder();
+    const handler = this.handlerHolder.handler;
+    if (!handler) return;
+    this.followSnapshot();
+    this.followPlaying();
+    unawaited(this.loadBackgroundImage());
+    let lastPosition: number | undefined;
+    this.handlerPositionSubscription?.unsubscribe();
+    this.handlerPositionSubscription = handler.positionStream?.subscribe((position) => {
+      lastPosition = position;
+      this.setHandlerPosition(position);
+    });
+    this.emit(this.state.copyWith({ active: true }));
+    if (!this.state.playing) {
+      console.log(String(handler));
+      unawaited(handler.engine.seek(lastPosition));
+    }
+  }
+
+  async loadBackgroundImage(): Promise<void> {
+    const bytes = await this.deps.readMusicIcon();
+    const directory = await this.deps.tempFiles.getTemporaryDirectory();
+    const path = await directory.writeFile('music.png', bytes);
+    await this.handler?.customAction('loadBackgroundImage', { path: `file:///${path}` });
+  }
+
+  override close(): Promise<void> {
+    for (const subscription of [
+      this.snapshotSubscription,
+      this.routeSubscription,
+      this.playingSubscription,
+      this.handlerPositionSubscription,
+      this.handlerErrorSubscription,
+    ]) {
+      subscription?.unsubscribe();
+    }
+    return super.close();
+  }
+
+  protected async startPlayback(route: string, index: number, items: readonly MediaItem[]): Promise<void> {
+    this.currentRouteCubit.setAudioOwner(route);
+    const previous = this.handler;
+    if (previous) await previous.customAction('dispose');
+    let handler: AppAudioHandler | undefined;
+    try {
+      handler = await this.deps.startAudioService(index, items);
+    } catch {
+      this.emit(
+        this.state.copyWith({
+          playerStatus: ActivePlayerStatus.error,
+          error: new PlayerError('Error', 'An error has occurred while initializing audio handler.'),
+        }),
+      );
+      handler = undefined;
+    }
+    this.handlerHolder = this.deps.handlerHolder();
+    this.handlerHolder.handler = handler;
+    if (!handler) {
+      developerLog('No audio handler was started, so nothing plays.', 'AudioPlayerCubit');
+      return;
+    }
+    this.followSnapshot();
+    this.handlerPositionSubscription?.unsubscribe();
+    this.handlerPositionSubscription = handler.positionStream?.subscribe((position) => this.setHandlerPosition(position));
+    this.handlerErrorSubscription?.unsubscribe();
+    this.handlerErrorSubscription = handler.errorStream.subscribe((error) => this.onHandlerError(error));
+    this.resume();
+    this.followPlaying();
+    await this.loadBackgroundImage();
+  }
+
+  protected followSnapshot(): void {
+    const handler = this.handler;
+    if (!handler) return;
+    this.snapshotSubscription?.unsubscribe();
+    this.snapshotSubscription = combineLatest([
+      handler.mediaItem,
+      this.deps.servicePositionStream,
+      handler.queue,
+      handler.playbackState,
+    ]).subscribe(([mediaItem, position, queue, playbackState]) =>
+      this.applySnapshot(new PlayerSnapshot(mediaItem, position, queue, playbackState)),
+    );
+  }
+
+  protected followPlaying(): void {
+    this.playingSubscription?.unsubscribe();
+    this.playingSubscription = this.handler?.playbackState
+      .pipe(map((state) => state.playing))
+      .subscribe((playing) => this.playingFlag(playing));
+  }
+
+  protected onAudioOwnerChanged(route: CurrentRouteState): void {
+    this.emit(this.state.copyWith({ active: this.ownRoute === route.audioOwnerRoute }));
+  }
+
+  protected applySnapshot(snapshot: PlayerSnapshot): void {
+    const { playbackState, queue, mediaItem } = snapshot;
+    if (!playbackState || !playbackState.processingState || !queue || !mediaItem) return;
+    this.emit(
+      this.state.copyWith({
+        playbackState,
+        queue,
+        currentIndex: queue.findIndex((item) => item.id === mediaItem.id),
+        position: snapshot.position ?? 0,
+        mediaItem,
+      }),
+    );
+  }
+
+  protected playingFlag(playing: boolean): void {
+    this.emit(this.state.copyWith({ playing }));
+  }
+
+  protected setHandlerPosition(position: number | undefined): void {
+    this.emit(this.state.copyWith({ handlerPosition: position ?? 0 }));
+  }
+
+  protected onHandlerError(error: PlayerError): void {
+    const handler = this.handler;
+    if (handler) unawaited(handler.customAction('handleError', { error }));
+    this.emit(this.state.copyWith({ playerStatus: ActivePlayerStatus.error, error }));
+  }
+}
