@@ -1,7 +1,9 @@
 import React, { createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import type { Cubit } from './Cubit';
 
-type AnyCubit = Cubit<unknown>;
+// Holders of any state type share one provider chain.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyCubit = Cubit<any>;
 type CubitClass<C> = abstract new (...args: never[]) => C;
 
 interface ProviderNode {

@@ -1,0 +1,77 @@
+import React, { useCallback, useMemo, useRef } from 'react';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  getStateFromPath as defaultStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { AppConfig } from '@/config/AppConfig';
+import { useCubit } from '@/state/bindings';
+import { RouteNamesContext, unknownRouteName } from '@/shell/navigation';
+import { CurrentRouteCubit } from './CurrentRouteCubit';
+import { RouteTracker, type TrackedRoute } from './RouteTracker';
+import { buildRouteTable, initialRoute, pathOf } from './routeTable';
+import { RoutePage } from './RoutePage';
+import { UnknownRoutePage } from './UnknownRoutePage';
+import { navigationBreadcrumb } from './navigationBreadcrumb';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+function stackOf(state: NavigationState | undefined): TrackedRoute[] {
+  return (state?.routes ?? []).map((route) => ({ key: route.key, name: route.name === unknownRouteName ? undefined : route.name }));
+}
+
+export function AppNavigator({ config }: { config: AppConfig }) {
+  const table = useMemo(() => buildRouteTable(config), [config]);
+  const names = useMemo(() => new Set(table.keys()), [table]);
+  const initial = initialRoute(config);
+  const currentRoute = useCubit(CurrentRouteCubit);
+  const tracker = useMemo(() => new RouteTracker(currentRoute, navigationBreadcrumb), [currentRoute]);
+  const lastStack = useRef<TrackedRoute[]>([]);
+
+  const linking = useMemo<LinkingOptions<ParamListBase>>(() => {
+    const screens: Record<string, string> = { [unknownRouteName]: '*' };
+    for (const name of table.keys()) screens[name] = pathOf(name);
+    return {
+      prefixes: [],
+      config: { screens },
+      // The bare address opens the app where it starts.
+      getStateFromPath: (path, options) =>
+        path === '' || path === '/' ? { routes: [{ name: initial }] } : defaultStateFromPath(path, options),
+    };
+  }, [table, initial]);
+
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      const next = stackOf(state);
+      tracker.onStackChanged(lastStack.current, next);
+      lastStack.current = next;
+    },
+    [tracker],
+  );
+
+  return (
+    <RouteNamesContext.Provider value={names}>
+      <NavigationContainer
+        linking={linking}
+        documentTitle={{ formatter: () => config.displayName }}
+        ref={navigationRef}
+        onReady={() => onStateChange(navigationRef.getRootState())}
+        onStateChange={(state) => onStateChange(state as NavigationState | undefined)}
+      >
+        <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false, animation: 'none' }}>
+          {[...table.keys()].map((name) => (
+            <Stack.Screen key={name} name={name}>
+              {() => <RoutePage config={config} target={table.get(name)!} />}
+            </Stack.Screen>
+          ))}
+          <Stack.Screen name={unknownRouteName} component={UnknownRoutePage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RouteNamesContext.Provider>
+  );
+}

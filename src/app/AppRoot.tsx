@@ -1,0 +1,41 @@
+import React, { useEffect, useMemo, useRef } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as PaperProvider } from 'react-native-paper';
+import { useFonts } from 'expo-font';
+import type { AppConfig } from '@/config/AppConfig';
+import { fontFiles } from '@/config/fonts';
+import { CubitProvider } from '@/state/bindings';
+import { toPaperTheme } from '@/shell/paperTheme';
+import { AppConfigContext } from './AppConfigContext';
+import { CurrentRouteCubit } from './CurrentRouteCubit';
+import { AppNavigator } from './AppNavigator';
+import { rootSeams } from './rootSeams';
+
+interface AppRootProps {
+  config: AppConfig;
+}
+
+/** The root view: provides `AppConfig` and `CurrentRouteCubit`, builds the routes. */
+export function AppRoot({ config }: AppRootProps) {
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void rootSeams.setUpRatingPrompt(config);
+    void rootSeams.runLaunchPrompts();
+  }, [config]);
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const paperTheme = useMemo(() => toPaperTheme(config.theme), [config.theme]);
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <AppConfigContext.Provider value={config}>
+      <CubitProvider create={() => new CurrentRouteCubit()}>
+        <SafeAreaProvider>
+          <PaperProvider theme={paperTheme}>
+            <AppNavigator config={config} />
+          </PaperProvider>
+        </SafeAreaProvider>
+      </CubitProvider>
+    </AppConfigContext.Provider>
+  );
+}

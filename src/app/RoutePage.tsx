@@ -1,0 +1,28 @@
+import React from 'react';
+import type { ActivityEntry, AppConfig } from '@/config/AppConfig';
+import { pages } from './pages';
+import { homeEntry, pageEntry } from './routeTable';
+import { SplashScreen } from './splash/SplashScreen';
+
+interface RoutePageProps {
+  config: AppConfig;
+  target: ActivityEntry | 'splash';
+}
+
+/** Builds the page of one route of the table. */
+export function RoutePage({ config, target }: RoutePageProps) {
+  if (target === 'splash') {
+    return <SplashScreen splash={config.splash!} startActivity={homeEntry(config).config} />;
+  }
+  const entry = pageEntry(config, target);
+  switch (entry.kind) {
+    case 'radio':
+      return <pages.radio config={entry.config} />;
+    case 'video':
+      return <pages.video config={entry.config} />;
+    case 'dashboard':
+      return <pages.dashboard config={entry.config} />;
+    case 'about':
+      return <pages.about config={entry.config} />;
+  }
+}

@@ -1,0 +1,65 @@
+import { buildAppConfig, homeRoute } from './generated';
+import { ActivityConfig, DashboardActivityConfig, RadioActivityConfig, VideoActivityConfig } from './records';
+import { activityFields } from '@/testing/fixtures';
+import { equals } from '@/state/equality';
+
+const config = buildAppConfig();
+const routes = config.activities.map((e) => e.config.route);
+
+describe('the generated configuration', () => {
+  it('has seven activities and the home route names the sixth', () => {
+    expect(config.activities).toHaveLength(7);
+    expect(routes[5]).toBe(homeRoute);
+    expect(new Set(routes).size).toBe(7);
+  });
+
+  it('every route has the route-name shape, the about route aside', () => {
+    for (const route of routes.filter((r) => r !== '/about')) {
+      expect(route).toMatch(/^\/(radioplayer|youtube|dashboard)_\d{10}_[0-9a-f]{10}$/);
+    }
+  });
+
+  it('every parent link names an activity with a presentation for its container', () => {
+    const dashboard = config.activities[5]!.config as DashboardActivityConfig;
+    for (const link of dashboard.parentLinks) {
+      const entry = config.activities.find((e) => e.config.route === link.childRoute);
+      expect(entry?.presentations.get(link.containerId)).toBeDefined();
+    }
+  });
+
+  it('presents the about activity nowhere, yet it has no app-bar actions of its own', () => {
+    const about = config.activities[6]!;
+    expect(about.presentations.size).toBe(0);
+    expect(about.config.baseAppBarActions).toHaveLength(1);
+    expect(about.config.appBarActions).toBeUndefined();
+  });
+
+  it('only the radio activity and the dashboard have banners and interstitial tags', () => {
+    const withAds = config.activities.filter((e) => e.config.showBanner || e.config.interstitialTags.length > 0);
+    expect(withAds.map((e) => e.kind)).toEqual(['radio', 'dashboard']);
+  });
+
+  it('the radio card opens the very record the activity list holds', () => {
+    const radio = config.activities[0]!;
+    const card = radio.presentations.get(homeRoute) as { target: ActivityConfig };
+    expect(card.target).toBe(radio.config);
+  });
+
+  it('two records of different kinds are never equal, even with equal base fields', () => {
+    const fields = activityFields();
+    const source = { url: 'x' };
+    const radio = new RadioActivityConfig(fields, source);
+    const video = Object.assign(Object.create(VideoActivityConfig.prototype), radio);
+    expect(equals(radio, new RadioActivityConfig(fields, source))).toBe(true);
+    expect(equals(radio, video)).toBe(false);
+  });
+
+  it('the release parts: version 3.0.0, code 2024, builder 2.0.10', () => {
+    expect([config.appVersion, config.versionCode, config.builderVersion, config.appId]).toEqual([
+      '3.0.0',
+      2024,
+      '2.0.10',
+      'org.riverside.media',
+    ]);
+  });
+});
