@@ -24,7 +24,7 @@ function subscribe(listener: Listener): () => void {
 }
 
 /** The splash image's ground colour, so the wait for the services shows no flash. */
-export const rootGroundColour = '#1a2470';
+export const rootGroundColour = '#1a1d67';
 
 /**
  * The component registered with the platform at start. It draws a blank

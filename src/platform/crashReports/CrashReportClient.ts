@@ -1,0 +1,71 @@
+import { dsnProblem } from './dsn';
+import type { CrashReportOptions, CrashReporter } from './types';
+
+/** The few calls of a crash-report SDK that the client makes. */
+export interface CrashReportSdk {
+  init(options: CrashReportOptions): void;
+  setUser(user: { id: string }): void;
+  setTag(key: string, value: string): void;
+  /** `hint` goes into the capture's hint data; `syntheticException` carries a stack for a thrown non-error. */
+  captureException(error: unknown, hint: { data?: string; syntheticException?: Error }): void;
+  addBreadcrumb(routeName: string): void;
+}
+
+/**
+ * The crash reporter over one SDK. A missing or malformed DSN, or an SDK that
+ * fails to start, turns reporting off with one warning: the app runs on and
+ * every call becomes a no-op.
+ */
+export class CrashReportClient implements CrashReporter {
+  private enabled = false;
+
+  constructor(
+    private readonly sdk: CrashReportSdk,
+    private readonly warn: (message: string) => void = (message) => console.warn(message),
+  ) {}
+
+  get isEnabled(): boolean {
+    return this.enabled;
+  }
+
+  async init(configure: (options: CrashReportOptions) => void, appRunner: () => void): Promise<void> {
+    const options: CrashReportOptions = { dsn: '', release: '', beforeSend: (event) => event };
+    configure(options);
+    const problem = dsnProblem(options.dsn);
+    if (problem) {
+      this.warn(`Crash reporting is off: ${problem}.`);
+    } else {
+      try {
+        this.sdk.init(options);
+        this.enabled = true;
+      } catch (error) {
+        this.warn(`Crash reporting is off: the client failed to start (${String(error)}).`);
+      }
+    }
+    appRunner();
+  }
+
+  setUser(user: { id: string }): void {
+    if (this.enabled) this.sdk.setUser({ id: user.id });
+  }
+
+  setTag(key: string, value: string): void {
+    if (this.enabled) this.sdk.setTag(key, value);
+  }
+
+  async captureException(error: unknown, stack?: string, hint?: string): Promise<void> {
+    if (!this.enabled) return;
+    const syntheticException = !(error instanceof Error) && stack ? withStack(stack) : undefined;
+    this.sdk.captureException(error, { data: hint, syntheticException });
+  }
+
+  recordNavigation(routeName: string): void {
+    if (this.enabled) this.sdk.addBreadcrumb(routeName);
+  }
+}
+
+function withStack(stack: string): Error {
+  const carrier = new Error('thrown value');
+  carrier.stack = stack;
+  return carrier;
+}

@@ -1,0 +1,27 @@
+import * as Sentry from '@sentry/react-native';
+import { CrashReportClient, type CrashReportSdk } from './CrashReportClient';
+import type { CrashReporter } from './types';
+
+export type { CrashReporter, CrashReportOptions, CrashReportScope, CrashEvent } from './types';
+
+const sdk = {
+  init(options) {
+    Sentry.init({
+      dsn: options.dsn,
+      release: options.release,
+      beforeSend: (event, hint) => options.beforeSend(event, hint.data),
+      // The guarded start installs the global error and rejection handlers
+      // itself; the SDK's own would report every uncaught error twice.
+      integrations: (defaults) => defaults.filter((integration) => integration.name !== 'ReactNativeErrorHandlers'),
+    });
+  },
+  setUser: (user) => Sentry.setUser(user),
+  setTag: (key, value) => Sentry.setTag(key, value),
+  captureException: (error, hint) => {
+    Sentry.captureException(error, hint);
+  },
+  addBreadcrumb: (routeName) =>
+    Sentry.addBreadcrumb({ type: 'navigation', category: 'navigation', message: routeName, data: { to: routeName } }),
+} satisfies CrashReportSdk;
+
+export const crashReporter: CrashReporter = new CrashReportClient(sdk);

@@ -1,0 +1,31 @@
+import * as Sentry from '@sentry/browser';
+import { CrashReportClient, type CrashReportSdk } from './CrashReportClient';
+import type { CrashReporter } from './types';
+
+export type { CrashReporter, CrashReportOptions, CrashReportScope, CrashEvent } from './types';
+
+// The browser SDK only: the React Native one would add most of a megabyte to the web bundle.
+const ownHandlers = new Set(['GlobalHandlers', 'BrowserApiErrors']);
+
+const sdk = {
+  init(options) {
+    Sentry.init({
+      dsn: options.dsn,
+      release: options.release,
+      beforeSend: (event, hint) => options.beforeSend(event, hint.data),
+      // The guarded start listens to `error` and `unhandledrejection` itself.
+      // The SDK's global handlers, and its wrapping of timers and listeners,
+      // would catch the same errors first and report them a second time.
+      integrations: (defaults) => defaults.filter((integration) => !ownHandlers.has(integration.name)),
+    });
+  },
+  setUser: (user) => Sentry.setUser(user),
+  setTag: (key, value) => Sentry.setTag(key, value),
+  captureException: (error, hint) => {
+    Sentry.captureException(error, hint);
+  },
+  addBreadcrumb: (routeName) =>
+    Sentry.addBreadcrumb({ type: 'navigation', category: 'navigation', message: routeName, data: { to: routeName } }),
+} satisfies CrashReportSdk;
+
+export const crashReporter: CrashReporter = new CrashReportClient(sdk);
