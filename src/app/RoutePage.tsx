@@ -3,14 +3,23 @@ import type { ActivityEntry, AppConfig } from '@/config/AppConfig';
 import { pages } from './pages';
 import { homeEntry, pageEntry } from './routeTable';
 import { SplashScreen } from './splash/SplashScreen';
+import { PageErrorBoundary } from './PageErrorBoundary';
 
 interface RoutePageProps {
   config: AppConfig;
   target: ActivityEntry | 'splash';
 }
 
-/** Builds the page of one route of the table. */
-export function RoutePage({ config, target }: RoutePageProps) {
+/** Builds the page of one route of the table; a failing page is reported and shows a failure view. */
+export function RoutePage(props: RoutePageProps) {
+  return (
+    <PageErrorBoundary>
+      <RouteContent {...props} />
+    </PageErrorBoundary>
+  );
+}
+
+function RouteContent({ config, target }: RoutePageProps) {
   if (target === 'splash') {
     return <SplashScreen splash={config.splash!} startActivity={homeEntry(config).config} />;
   }

@@ -1,2 +1,6 @@
+import { crashReporter } from '@/platform/crashReports';
+
 /** Leaves a trail of the routes shown for crash reports. */
-export function navigationBreadcrumb(_routeName: string): void {}
+export function navigationBreadcrumb(routeName: string): void {
+  crashReporter.recordNavigation(routeName);
+}

@@ -1,0 +1,53 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { PageFrame } from './PageFrame';
+import { AboutAction } from '@/config/AppBarAction';
+import { aboutConfig, radioConfig, videoConfig } from '@/testing/fixtures';
+import { renderPage } from '@/testing/renderPage';
+import { frameSeams } from './frame/seams';
+import type { ActivityConfig } from '@/config/records';
+import { activityRegistry } from './ActivityRegistry';
+
+const withAbout = { appBarActions: [AboutAction] };
+
+describe('PageFrame', () => {
+  it.each<[string, ActivityConfig, string[], boolean]>([
+    ['backButton with a page below: a back button', videoConfig(withAbout), ['/below'], true],
+    ['backButton on the first page: no back button', videoConfig(withAbout), [], false],
+    ['"null" behaves like backButton', videoConfig({ ...withAbout, navigationMode: 'null' }), ['/below'], true],
+    ['none: no leading button', videoConfig({ ...withAbout, navigationMode: 'none' }), ['/below'], false],
+  ])('%s', (_name, config, below, back) => {
+    renderPage(
+      <PageFrame config={config}>
+        <Text>content</Text>
+      </PageFrame>,
+      { below },
+    );
+    expect(screen.getByText('content')).toBeTruthy();
+    expect(screen.getByText(config.title)).toBeTruthy();
+    expect(screen.queryByLabelText('Back') !== null).toBe(back);
+  });
+
+  it('the about page has no actions although its base field holds the About action', () => {
+    renderPage(<PageFrame config={aboutConfig(withAbout)} />, { below: ['/below'] });
+    expect(screen.queryByLabelText('About')).toBeNull();
+  });
+
+  it('the About action pushes /about directly, without the gate', async () => {
+    const gate = jest.spyOn(activityRegistry(), 'guardedNavigate');
+    const { getByLabelText } = renderPage(<PageFrame config={radioConfig(withAbout)} />, { below: ['/below'] });
+    fireEvent.press(getByLabelText('About'));
+    expect(await screen.findByText('about page')).toBeTruthy();
+    expect(gate).not.toHaveBeenCalled();
+  });
+
+  it('asks for the rate prompt after every build and for a banner only when the page shows one', () => {
+    const check = jest.spyOn(frameSeams, 'maybeShowRatingPrompt');
+    const banner = jest.spyOn(frameSeams, 'bannerSlot');
+    renderPage(<PageFrame config={radioConfig({ showBanner: true })} />);
+    renderPage(<PageFrame config={videoConfig()} />);
+    expect(check).toHaveBeenCalledTimes(2);
+    expect(banner).toHaveBeenCalledTimes(1);
+  });
+});
