@@ -1,5 +1,7 @@
+import { ExpoAudioPlayer } from './ExpoAudioPlayer';
+import { PlaylistEngine } from './PlaylistEngine';
 import type { AudioEngine } from './types';
 
 export function createAudioEngine(): AudioEngine {
-  throw new Error('The audio engine is not ready yet');
+  return new PlaylistEngine(new ExpoAudioPlayer());
 }

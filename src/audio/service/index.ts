@@ -1,10 +1,4 @@
-import { of } from 'rxjs';
-import type { BaseAudioHandler } from './BaseAudioHandler';
-import type { AudioServiceConfig, BackgroundAudioService } from './types';
+import { AudioServiceCore } from './AudioServiceCore';
+import { LockScreenNotification } from './LockScreenNotification';
 
-export const backgroundAudioService: BackgroundAudioService = {
-  async startService<H extends BaseAudioHandler>(builder: () => H, _config: AudioServiceConfig): Promise<H> {
-    return builder();
-  },
-  positionStream: of(0),
-};
+export const backgroundAudioService = new AudioServiceCore(new LockScreenNotification());
