@@ -63,7 +63,7 @@ export function SplashScreen({ splash, startActivity }: SplashScreenProps) {
         testID="splash-image"
         accessibilityLabel="Splash"
       >
-        <View style={[styles.ring, { left: ring.left, top: ring.top, width: size, height: size }]}>
+        <View testID="splash-ring-box" style={[styles.ring, { left: ring.left, top: ring.top, width: size, height: size }]}>
           <Ring size={size} strokeWidth={4} color={cssColour(splash.indicatorColour)} testID="splash-ring" />
         </View>
         {splash.overlayImage ? (
