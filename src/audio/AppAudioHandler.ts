@@ -12,11 +12,15 @@ import type { CustomExtras } from './service/BaseAudioHandler';
 import type { MediaItem } from './service/MediaItem';
 import { AudioServiceRepeatMode, AudioServiceShuffleMode } from './service/PlaybackState';
 import type { BackgroundAudioService } from './service/types';
-import { audioHandlerDefaults } from './audioHandlerDefaults';
 
 export interface AudioHandlerDeps {
   createEngine: () => AudioEngine;
   service: BackgroundAudioService;
+}
+
+/** Loaded on first use so that tests with their own deps never touch the platform. */
+function defaultDeps(): AudioHandlerDeps {
+  return (require('./audioHandlerDefaults') as typeof import('./audioHandlerDefaults')).audioHandlerDefaults();
 }
 
 /** The retry after a failed first load tries the first stations only. */
@@ -246,7 +250,7 @@ export class AppAudioHandler extends AudioHandlerBase {
 export function buildAudioHandler(
   initialIndex: number,
   items: readonly MediaItem[],
-  deps: AudioHandlerDeps = audioHandlerDefaults(),
+  deps: AudioHandlerDeps = defaultDeps(),
 ): AppAudioHandler {
   const handler = new AppAudioHandler(deps.createEngine(), items, initialIndex);
   void handler.start();
@@ -256,7 +260,7 @@ export function buildAudioHandler(
 export function startAudioService(
   initialIndex: number,
   items: readonly MediaItem[],
-  deps: AudioHandlerDeps = audioHandlerDefaults(),
+  deps: AudioHandlerDeps = defaultDeps(),
 ): Promise<AppAudioHandler> {
   return deps.service.startService(() => buildAudioHandler(initialIndex, items, deps), audioServiceConfig);
 }
