@@ -43,7 +43,12 @@ export function PageSurface({ config, theme, children }: PageSurfaceProps) {
   const background = (
     <View style={[styles.fill, { backgroundColor: cssColour(theme.backgroundColour) }]}>
       {config.backgroundImage ? (
-        <ImageBackground source={assetSource(config.backgroundImage)} resizeMode="cover" style={styles.fill}>
+        <ImageBackground
+          source={assetSource(config.backgroundImage)}
+          resizeMode="cover"
+          style={styles.fill}
+          imageStyle={styles.cover}
+        >
           {children}
         </ImageBackground>
       ) : (
@@ -88,5 +93,7 @@ export function PageFrame({ config, children }: PageFrameProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The image is sized by its box, not by its file.
+  cover: { width: '100%', height: '100%' },
   body: { flex: 1, overflow: 'hidden' },
 });

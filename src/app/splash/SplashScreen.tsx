@@ -60,6 +60,7 @@ export function SplashScreen({ splash, startActivity }: SplashScreenProps) {
         source={assetSource(splash.image)}
         resizeMode="cover"
         style={styles.fill}
+        imageStyle={styles.cover}
         testID="splash-image"
         accessibilityLabel="Splash"
       >
@@ -79,6 +80,7 @@ export function SplashScreen({ splash, startActivity }: SplashScreenProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
   ring: { position: 'absolute' },
+  cover: { width: '100%', height: '100%' },
   overlay: { position: 'absolute', left: '50%', top: '50%' },
 });
 

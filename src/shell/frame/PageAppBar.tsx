@@ -43,6 +43,7 @@ export function PageAppBar({ theme, title, leading, onMenu, actions, background 
           source={assetSource(background.asset)}
           resizeMode={background.fit}
           style={[StyleSheet.absoluteFill, { height: toolbarHeight + insets.top }]}
+          imageStyle={styles.cover}
         />
       ) : null}
       <Appbar.Header
@@ -50,15 +51,16 @@ export function PageAppBar({ theme, title, leading, onMenu, actions, background 
         style={[styles.bar, elevation === 0 ? styles.flat : styles.shadow]}
       >
         {leading === 'back' ? (
-          <Appbar.BackAction color={iconColour} onPress={() => navigator.pop()} accessibilityLabel="Back" />
+          <Appbar.BackAction style={styles.clear} color={iconColour} onPress={() => navigator.pop()} accessibilityLabel="Back" />
         ) : null}
         {leading === 'drawer' ? (
-          <Appbar.Action icon="menu" color={iconColour} onPress={onMenu} accessibilityLabel="Open navigation menu" />
+          <Appbar.Action style={styles.clear} icon="menu" color={iconColour} onPress={onMenu} accessibilityLabel="Open navigation menu" />
         ) : null}
         <Appbar.Content title={title} titleStyle={titleStyle} testID="app-bar-title" style={styles.title} />
         {layout?.buttons.map((action) => (
           <Appbar.Action
             key={action.id}
+            style={styles.clear}
             testID={`${action.id}-action`}
             accessibilityLabel={action.label}
             color={iconColour}
@@ -76,6 +78,7 @@ export function PageAppBar({ theme, title, leading, onMenu, actions, background 
             anchor={
               <Appbar.Action
                 icon="dots-vertical"
+                style={styles.clear}
                 color={iconColour}
                 accessibilityLabel="More options"
                 onPress={() => setMenuOpen(true)}
@@ -106,4 +109,7 @@ const styles = StyleSheet.create({
   shadow: { elevation: 4 },
   title: { marginLeft: 16 },
   menuItem: { height: 48 },
+  // An icon button draws a surface-coloured disc unless told otherwise.
+  clear: { backgroundColor: 'transparent' },
+  cover: { width: '100%', height: '100%' },
 });
