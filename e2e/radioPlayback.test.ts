@@ -1,0 +1,91 @@
+import { homeRoute } from './fixtures/appFacts';
+import { groupedOrder, groupedStations, m3u } from './fixtures/playlists';
+import { isDisabled, openRadio, pathOf, playPauseLabel, shown, stationRow } from './support/app';
+import { eventually, throughout } from './support/eventually';
+import { mediaElements } from './support/mediaProbe';
+import { saveScreenshot, useAppSession } from './support/session';
+import { playlistPath } from './settings';
+
+const session = useAppSession();
+
+const streamPath = (index: number): string => `/live/${groupedOrder[index]!.name}.wav`;
+
+async function openStations(): Promise<void> {
+  const { page, standins } = session;
+  standins.stations.reply(playlistPath, { body: m3u(standins.stations, groupedStations) });
+  await openRadio(page);
+  await stationRow(page, 0).waitFor();
+}
+
+async function expectPlaying(index: number): Promise<void> {
+  const { page } = session;
+  await eventually(async () => {
+    expect(await shown(page, 'player-view').count()).toBe(1);
+    expect(await shown(page, 'now-playing-title').innerText()).toBe(groupedOrder[index]!.title);
+    expect(await playPauseLabel(page)).toBe('Pause');
+  });
+}
+
+function mediaSessionTitle(): Promise<string | undefined> {
+  return session.page.evaluate(() => navigator.mediaSession.metadata?.title);
+}
+
+describe('radio playback', () => {
+  it('plays a tapped station in the player view, and next plays the one after it', async () => {
+    const { page, standins } = session;
+    await openStations();
+    await stationRow(page, 2).click();
+
+    await standins.stations.waitForRequest((r) => r.path === streamPath(2));
+    await expectPlaying(2);
+    expect(await stationRow(page, 0).count()).toBe(0);
+    await eventually(async () => expect(await mediaSessionTitle()).toBe(groupedOrder[2]!.title));
+    await saveScreenshot(page, 'player');
+
+    await shown(page, 'skip-next').click();
+    await standins.stations.waitForRequest((r) => r.path === streamPath(3));
+    await expectPlaying(3);
+    await eventually(async () => expect(await mediaSessionTitle()).toBe(groupedOrder[3]!.title));
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it.each([
+    [0, true, false],
+    [2, false, false],
+    [4, false, true],
+  ] as const)('on station %i, previous disabled: %s, next disabled: %s', async (index, previousOff, nextOff) => {
+    const { page } = session;
+    await openStations();
+    await stationRow(page, index).click();
+    await expectPlaying(index);
+    await eventually(async () => {
+      expect(await isDisabled(shown(page, 'skip-previous'))).toBe(previousOff);
+      expect(await isDisabled(shown(page, 'skip-next'))).toBe(nextOff);
+    });
+  });
+
+  it('keeps playing after the radio page is left, and shows the running station on coming back', async () => {
+    const { page, standins } = session;
+    await openStations();
+    await stationRow(page, 1).click();
+    const stream = await standins.stations.waitForRequest((r) => r.path === streamPath(1));
+    await expectPlaying(1);
+
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === homeRoute);
+    await shown(page, 'dashboard').waitFor();
+    await throughout(async () => {
+      expect(stream.open).toBe(true);
+      const playing = (await mediaElements(page)).filter((element) => !element.paused);
+      expect(playing.length).toBeGreaterThan(0);
+    }, 2_000);
+
+    // A slow playlist makes the loading state visible.
+    standins.stations.reply(playlistPath, { body: m3u(standins.stations, groupedStations), delayMs: 1_500 });
+    await shown(page, 'dashboard-card-0').click();
+    await shown(page, 'radio-spinner').waitFor({ timeout: 5_000 });
+    await expectPlaying(1);
+    expect(stream.open).toBe(true);
+    expect(pathOf(page)).not.toBe(homeRoute);
+  });
+});

@@ -1,0 +1,102 @@
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import type http from 'node:http';
+import path from 'node:path';
+
+import { StandinServer, type LoggedRequest } from './StandinServer';
+
+const contentTypes: Readonly<Record<string, string>> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.txt': 'text/plain; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wav': 'audio/wav',
+  '.mp3': 'audio/mpeg',
+  '.mp4': 'video/mp4',
+};
+
+export function contentTypeOf(file: string): string {
+  return contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
+/**
+ * Serves an exported single-page app. A path that names no file and has no
+ * file extension is a route of the app and gets index.html; a missing file
+ * with an extension is a real 404, so a broken asset link shows up.
+ */
+export class StaticAppServer extends StandinServer {
+  private readonly root: string;
+
+  constructor(port: number, root: string) {
+    super(port);
+    this.root = path.resolve(root);
+  }
+
+  protected async handle(request: LoggedRequest, res: http.ServerResponse): Promise<void> {
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      return;
+    }
+    const file = await this.resolve(request.path);
+    if (!file) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('not found');
+      return;
+    }
+    const info = await stat(file);
+    const isIndex = file === path.join(this.root, 'index.html');
+    res.writeHead(200, {
+      'Content-Type': contentTypeOf(file),
+      'Content-Length': String(info.size),
+      'Cache-Control': isIndex ? 'no-cache' : 'public, max-age=3600',
+    });
+    if (request.method === 'HEAD') {
+      res.end();
+      return;
+    }
+    await new Promise<void>((resolve, reject) => {
+      createReadStream(file).on('error', reject).on('end', resolve).pipe(res);
+    });
+  }
+
+  /** The file for a URL path, never outside the root. */
+  private async resolve(urlPath: string): Promise<string | undefined> {
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(urlPath);
+    } catch {
+      return undefined;
+    }
+    if (decoded.includes('\0')) return undefined;
+    const candidate = path.resolve(this.root, '.' + path.posix.normalize('/' + decoded));
+    if (candidate !== this.root && !candidate.startsWith(this.root + path.sep)) return undefined;
+    const found = await fileAt(candidate);
+    if (found) return found;
+    const index = await fileAt(path.join(candidate, 'index.html'));
+    if (index) return index;
+    const ext = path.extname(decoded);
+    return ext === '' || ext === '.html' ? fileAt(path.join(this.root, 'index.html')) : undefined;
+  }
+}
+
+async function fileAt(file: string): Promise<string | undefined> {
+  try {
+    return (await stat(file)).isFile() ? file : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,94 @@
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync } from 'node:fs';
+import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+
+export const projectRoot = path.resolve(__dirname, '..', '..');
+
+/** What goes into a web build besides node_modules' own contents. */
+const inputDirs = ['src', 'assets'];
+const inputFiles = ['index.ts', 'app.json', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'tsconfig.json'];
+
+export interface WebBuild {
+  readonly outDir: string;
+  readonly rebuilt: boolean;
+}
+
+/**
+ * Exports the web app with the given build-time settings, unless the last
+ * export in `outDir` was made from the same sources and settings.
+ */
+export async function buildWebExport(outDir: string, settings: Readonly<Record<string, string>>): Promise<WebBuild> {
+  const hash = await sourceHash(settings);
+  const hashFile = `${outDir}.hash`;
+  const previous = existsSync(hashFile) ? (await readFile(hashFile, 'utf8')).trim() : '';
+  if (previous === hash && existsSync(path.join(outDir, 'index.html'))) return { outDir, rebuilt: false };
+
+  await rm(outDir, { recursive: true, force: true });
+  await rm(hashFile, { force: true });
+  await mkdir(path.dirname(outDir), { recursive: true });
+  // Settings are inlined into transformed modules, and the bundler's cache
+  // does not key on them: a cache per set of settings keeps builds honest.
+  const cacheDir = path.join(projectRoot, 'node_modules', '.cache', `metro-${settingsHash(settings).slice(0, 12)}`);
+  await mkdir(cacheDir, { recursive: true });
+
+  const env: Record<string, string | undefined> = {};
+  for (const [name, value] of Object.entries(process.env)) {
+    if (!name.startsWith('EXPO_PUBLIC_')) env[name] = value;
+  }
+  Object.assign(env, settings, { TMPDIR: cacheDir, CI: '1', EXPO_NO_TELEMETRY: '1' });
+  await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], env);
+  if (!existsSync(path.join(outDir, 'index.html'))) throw new Error(`web export wrote no index.html to ${outDir}`);
+  await writeFile(hashFile, `${hash}\n`);
+  return { outDir, rebuilt: true };
+}
+
+/** The EXPO_PUBLIC_* settings of this process, for a build with the user's own settings. */
+export function settingsFromEnvironment(): Record<string, string> {
+  const settings: Record<string, string> = {};
+  for (const [name, value] of Object.entries(process.env)) {
+    if (name.startsWith('EXPO_PUBLIC_') && value !== undefined) settings[name] = value;
+  }
+  return settings;
+}
+
+function settingsHash(settings: Readonly<Record<string, string>>): string {
+  const sorted = Object.keys(settings).sort().map((name) => [name, settings[name]]);
+  return createHash('sha256').update(JSON.stringify(sorted)).digest('hex');
+}
+
+async function sourceHash(settings: Readonly<Record<string, string>>): Promise<string> {
+  const hash = createHash('sha256');
+  hash.update(settingsHash(settings));
+  const files = [...inputFiles];
+  for (const dir of inputDirs) files.push(...(await listFiles(path.join(projectRoot, dir))).map((f) => path.relative(projectRoot, f)));
+  for (const file of files.sort()) {
+    const full = path.join(projectRoot, file);
+    hash.update(`\0${file}\0`);
+    if (existsSync(full)) hash.update(await readFile(full));
+  }
+  return hash.digest('hex');
+}
+
+async function listFiles(dir: string): Promise<string[]> {
+  if (!existsSync(dir)) return [];
+  const entries = await readdir(dir, { withFileTypes: true });
+  const nested = await Promise.all(
+    entries.map((entry) => {
+      const full = path.join(dir, entry.name);
+      return entry.isDirectory() ? listFiles(full) : Promise.resolve(entry.isFile() ? [full] : []);
+    }),
+  );
+  return nested.flat();
+}
+
+function run(command: string, args: readonly string[], env: Record<string, string | undefined>): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, [...args], { cwd: projectRoot, env: env as NodeJS.ProcessEnv, stdio: ['ignore', 'inherit', 'inherit'] });
+    child.on('error', reject);
+    child.on('exit', (code, signal) =>
+      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} failed (${signal ?? `exit ${code}`})`)),
+    );
+  });
+}
