@@ -1,0 +1,71 @@
+import React, { useEffect, useReducer } from 'react';
+import { I18nManager, StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import { cssColour, withOpacity } from '@/config/colour';
+import { MaterialIcon } from '@/shell/icons';
+import { usePageTheme } from '@/shell/PageThemeContext';
+import type { AnimationController, AnimationStatus } from './AnimationController';
+
+const playlistIcon = 0xe2b8;
+
+/** Opening starts and full closing end the highlight; the other statuses change nothing shown. */
+export const togglesRebuild = (status: AnimationStatus) => status === 'forward' || status === 'dismissed';
+
+/** Open unless fully open. */
+export function togglePanel(controller: AnimationController): void {
+  if (controller.status === 'completed') controller.reverse();
+  else controller.forward();
+}
+
+interface PlaylistToggleButtonProps {
+  panelController: AnimationController;
+  iconSize: number;
+}
+
+export function PlaylistToggleButton({ panelController, iconSize }: PlaylistToggleButtonProps) {
+  const theme = usePageTheme();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(
+    () =>
+      panelController.addStatusListener((status) => {
+        if (togglesRebuild(status)) rebuild();
+      }),
+    [panelController],
+  );
+  const open = panelController.status !== 'dismissed';
+  const highlight = open ? cssColour(withOpacity(theme.primaryColour, 0.3)) : 'transparent';
+  return (
+    <View style={styles.stack}>
+      <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+        <MaterialIcon
+          codePoint={playlistIcon}
+          size={iconSize}
+          color={cssColour(theme.iconTheme.colour)}
+          style={I18nManager.isRTL ? styles.mirrored : undefined}
+        />
+      </View>
+      <IconButton
+        testID="playlist-toggle"
+        accessibilityLabel="Playlist"
+        accessibilityState={{ expanded: open }}
+        size={iconSize}
+        style={styles.button}
+        icon={({ size }) => (
+          <View style={[styles.box, { width: size, height: size }]}>
+            <View testID="playlist-toggle-highlight" style={[styles.fill, { backgroundColor: highlight }]} />
+          </View>
+        )}
+        onPress={() => togglePanel(panelController)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { alignItems: 'center', justifyContent: 'center' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  button: { margin: 0 },
+  box: { padding: 3 },
+  fill: { flex: 1, borderRadius: 3 },
+});
