@@ -1,0 +1,27 @@
+import { UriAudioSource } from './AudioSource';
+
+describe('UriAudioSource', () => {
+  it.each([
+    ['http://h/live.mpd', 'dash'],
+    ['https://h/LIVE.MPD?token=1', 'dash'],
+    ['http://h/play#stream.mpd', 'dash'],
+    ['http://h/index.m3u8', 'hls'],
+    ['http://h/x#Index.M3U8', 'hls'],
+    ['http://h/a.mpd.mp3', 'progressive'],
+    ['http://h/stream', 'progressive'],
+    ['https://h/mpd', 'progressive'],
+  ])('plays %s as %s', (uri, kind) => {
+    expect(new UriAudioSource(uri, undefined).kind).toBe(kind);
+  });
+
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'data:audio/mpeg;base64,AAAA', 'blob:http://h/1', 'ftp://h/a.mp3'])(
+    'refuses %s',
+    (uri) => {
+      expect(() => new UriAudioSource(uri, undefined)).toThrow(TypeError);
+    },
+  );
+
+  it('refuses what is no address at all', () => {
+    expect(() => new UriAudioSource('station one', undefined)).toThrow(TypeError);
+  });
+});
