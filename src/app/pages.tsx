@@ -3,11 +3,12 @@ import type { ActivityEntry } from '@/config/AppConfig';
 import { PageFrame } from '@/shell/PageFrame';
 import { DashboardPage } from '@/shell/dashboard/DashboardPage';
 import { AboutPage } from '@/shell/about/AboutPage';
-import type { AboutActivityConfig, RadioActivityConfig, VideoActivityConfig } from '@/config/records';
+import { RadioScreen } from '@/audio/radio/RadioScreen';
+import type { AboutActivityConfig, VideoActivityConfig } from '@/config/records';
 
 /** The page view of each kind of activity, given its config. */
 export const pages = {
-  radio: ({ config }: { config: RadioActivityConfig }) => <PageFrame config={config} />,
+  radio: RadioScreen,
   video: ({ config }: { config: VideoActivityConfig }) => <PageFrame config={config} />,
   dashboard: DashboardPage,
   about: ({ config }: { config: AboutActivityConfig }) => <AboutPage config={config} />,
