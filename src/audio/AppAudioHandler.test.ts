@@ -1,5 +1,5 @@
 import { audioServiceConfig } from './audioServiceConfig';
-import { startAudioService } from './AppAudioHandler';
+import { startAudioService } from './startAudioService';
 import { FakeAudioEngine } from './engine/testing/FakeAudioEngine';
 import { PlatformException } from './engine/PlatformException';
 import type { PlayerError } from './PlayerError';

@@ -1,39 +1,20 @@
 import type { Subscription } from 'rxjs';
-import { developerLog } from '@/platform/log';
 import { AudioHandlerBase } from './AudioHandlerBase';
-import { audioServiceConfig } from './audioServiceConfig';
-import { UriAudioSource } from './engine/AudioSource';
 import { ConcatenatingAudioSource } from './engine/ConcatenatingAudioSource';
 import { isPlatformException } from './engine/PlatformException';
-import { LoopMode, type AudioEngine } from './engine/types';
-import { playbackStateFromEvent } from './playbackStateFromEvent';
+import type { AudioEngine } from './engine/types';
+import { loopModeOf, playbackStateFromEvent } from './playbackStateFromEvent';
+import { itemsInPlayOrder, queueItemAt, queuePosition, toAudioSource } from './mediaQueue';
 import { PlayerError } from './PlayerError';
 import type { CustomExtras } from './service/BaseAudioHandler';
 import type { MediaItem } from './service/MediaItem';
-import { AudioServiceRepeatMode, AudioServiceShuffleMode } from './service/PlaybackState';
-import type { BackgroundAudioService } from './service/types';
-
-export interface AudioHandlerDeps {
-  createEngine: () => AudioEngine;
-  service: BackgroundAudioService;
-}
-
-/** Loaded on first use so that tests with their own deps never touch the platform. */
-function defaultDeps(): AudioHandlerDeps {
-  return (require('./audioHandlerDefaults') as typeof import('./audioHandlerDefaults')).audioHandlerDefaults();
-}
+import { AudioServiceShuffleMode, type AudioServiceRepeatMode } from './service/PlaybackState';
+import { unawaited } from './unawaited';
 
 /** The retry after a failed first load tries the first stations only. */
 const lastRetryIndex = 5;
 
-export function toAudioSource(item: MediaItem): UriAudioSource<MediaItem> {
-  return new UriAudioSource(new URL(item.id), item);
-}
-
-/** Engine calls nobody waits for still get their failures written down. */
-function unawaited(work: Promise<unknown>): void {
-  work.catch((error: unknown) => developerLog(String(error), 'AppAudioHandler'));
-}
+export { toAudioSource } from './mediaQueue';
 
 export class AppAudioHandler extends AudioHandlerBase {
   indexSubscription?: Subscription;
@@ -94,19 +75,15 @@ export class AppAudioHandler extends AudioHandlerBase {
 
   async followCurrentIndex(): Promise<void> {
     this.indexSubscription = this.engine.currentIndexStream.subscribe((index) => {
-      const item = this.queueItemAt(index);
+      const item = queueItemAt(this.engine, this.queue.value, index);
       if (item) this.mediaItem.next(item);
     });
   }
 
   followSequence(): void {
     this.sequenceSubscription = this.engine.sequenceStateStream.subscribe((report) => {
-      if (!report) return;
-      const sources = report.shuffleModeEnabled
-        ? report.shuffleIndices.map((i) => report.sequence[i])
-        : report.sequence;
-      if (sources.length === 0) return;
-      this.queue.next(sources.map((source) => source.tag as MediaItem));
+      const items = report ? itemsInPlayOrder(report) : [];
+      if (items.length > 0) this.queue.next(items);
     });
   }
 
@@ -114,11 +91,10 @@ export class AppAudioHandler extends AudioHandlerBase {
     this.errorSubscription = this.engine.playbackErrorStream.subscribe((error) => {
       if (!this.errorGate) return;
       this.errorGate = false;
-      this.handlePlaybackError(error)
-        .catch((failure: unknown) => developerLog(String(failure), 'AppAudioHandler'))
-        .finally(() => {
-          this.errorGate = true;
-        });
+      const handled = this.handlePlaybackError(error).finally(() => {
+        this.errorGate = true;
+      });
+      unawaited(handled, 'AppAudioHandler');
     });
   }
 
@@ -134,17 +110,10 @@ export class AppAudioHandler extends AudioHandlerBase {
     unawaited(this.engine.pause());
   }
 
-  override play(): Promise<void> {
-    return this.engine.play();
-  }
-
-  override pause(): Promise<void> {
-    return this.engine.pause();
-  }
-
-  override seek(position: number): Promise<void> {
-    return this.engine.seek(position);
-  }
+  // The media controls' play, pause and seek go straight to the engine.
+  override play(): Promise<void> { return this.engine.play(); }
+  override pause(): Promise<void> { return this.engine.pause(); }
+  override seek(position: number): Promise<void> { return this.engine.seek(position); }
 
   override async stop(): Promise<void> {
     await this.engine.stop();
@@ -157,13 +126,8 @@ export class AppAudioHandler extends AudioHandlerBase {
     unawaited(this.engine.seek(0, { index: target }));
   }
 
-  override skipToNext(): Promise<void> {
-    return this.engine.seekToNext();
-  }
-
-  override skipToPrevious(): Promise<void> {
-    return this.engine.seekToPrevious();
-  }
+  override skipToNext(): Promise<void> { return this.engine.seekToNext(); }
+  override skipToPrevious(): Promise<void> { return this.engine.seekToPrevious(); }
 
   override async setShuffleMode(mode: AudioServiceShuffleMode): Promise<void> {
     if (mode === AudioServiceShuffleMode.none) {
@@ -175,9 +139,7 @@ export class AppAudioHandler extends AudioHandlerBase {
   }
 
   override async setRepeatMode(mode: AudioServiceRepeatMode): Promise<void> {
-    const loopMode =
-      mode === AudioServiceRepeatMode.none ? LoopMode.off : mode === AudioServiceRepeatMode.one ? LoopMode.one : LoopMode.all;
-    unawaited(this.engine.setLoopMode(loopMode));
+    unawaited(this.engine.setLoopMode(loopModeOf(mode)));
   }
 
   override async addQueueItem(item: MediaItem): Promise<void> {
@@ -217,50 +179,16 @@ export class AppAudioHandler extends AudioHandlerBase {
     const path = extras?.path;
     if (typeof path !== 'string') throw new TypeError('The "path" extra must be a text');
     const artUri = new URL(path).href;
-    const position = this.queuePosition(index);
+    const position = queuePosition(this.engine, index);
     const item = position === undefined ? undefined : queue[position];
-    if (position === undefined || !item) return;
+    if (!item) return;
     const withArt = item.copyWith({ artUri });
     this.queue.next(queue.map((entry, i) => (i === position ? withArt : entry)));
     this.mediaItem.next(withArt);
-  }
-
-  /**
-   * The queue is published in play order, so under shuffle the engine's index
-   * is looked up among the shuffle indices.
-   */
-  private queuePosition(index: number): number | undefined {
-    if (!this.engine.shuffleModeEnabled) return index;
-    const position = this.engine.shuffleIndices.indexOf(index);
-    return position < 0 ? undefined : position;
-  }
-
-  private queueItemAt(index: number | undefined): MediaItem | undefined {
-    if (index === undefined || this.queue.value.length === 0) return undefined;
-    const position = this.queuePosition(index);
-    return position === undefined ? undefined : this.queue.value[position];
   }
 
   /** A new list each time: the queue the handler was built with is the caller's. */
   private publishQueueWithout(item: MediaItem | undefined): void {
     this.queue.next(this.queue.value.filter((entry) => entry !== item));
   }
-}
-
-export function buildAudioHandler(
-  initialIndex: number,
-  items: readonly MediaItem[],
-  deps: AudioHandlerDeps = defaultDeps(),
-): AppAudioHandler {
-  const handler = new AppAudioHandler(deps.createEngine(), items, initialIndex);
-  void handler.start();
-  return handler;
-}
-
-export function startAudioService(
-  initialIndex: number,
-  items: readonly MediaItem[],
-  deps: AudioHandlerDeps = defaultDeps(),
-): Promise<AppAudioHandler> {
-  return deps.service.startService(() => buildAudioHandler(initialIndex, items, deps), audioServiceConfig);
 }

@@ -10,12 +10,9 @@ import { PlayerError } from './PlayerError';
 import { PlayerSnapshot } from './PlayerSnapshot';
 import { MediaItem } from './service/MediaItem';
 import { AudioProcessingState } from './service/PlaybackState';
+import { unawaited } from './unawaited';
 
 export type { AudioPlayerDeps } from './audioPlayerDeps';
-
-function unawaited(work: Promise<unknown>): void {
-  work.catch((error: unknown) => developerLog(String(error), 'AudioPlayerCubit'));
-}
 
 /** Turns a list of media items into background audio that outlives the screen. */
 export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
@@ -117,15 +114,11 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   }
 
   override close(): Promise<void> {
-    for (const subscription of [
-      this.snapshotSubscription,
-      this.routeSubscription,
-      this.playingSubscription,
-      this.handlerPositionSubscription,
-      this.handlerErrorSubscription,
-    ]) {
-      subscription?.unsubscribe();
-    }
+    this.snapshotSubscription?.unsubscribe();
+    this.routeSubscription.unsubscribe();
+    this.playingSubscription?.unsubscribe();
+    this.handlerPositionSubscription?.unsubscribe();
+    this.handlerErrorSubscription?.unsubscribe();
     return super.close();
   }
 

@@ -1,4 +1,4 @@
-import type { AudioHandlerDeps } from './AppAudioHandler';
+import type { AudioHandlerDeps } from './startAudioService';
 import { createAudioEngine } from './engine';
 import { backgroundAudioService } from './service';
 

@@ -1,5 +1,5 @@
 import { tempFiles } from '@/platform/tempFiles';
-import { startAudioService } from './AppAudioHandler';
+import { startAudioService } from './startAudioService';
 import { AudioHandlerHolder } from './AudioHandlerHolder';
 import type { AudioPlayerDeps } from './audioPlayerDeps';
 import { readMusicIcon } from './musicIcon';

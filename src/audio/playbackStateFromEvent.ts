@@ -21,6 +21,18 @@ const repeatModes: Record<LoopMode, AudioServiceRepeatMode> = {
   [LoopMode.all]: AudioServiceRepeatMode.all,
 };
 
+const loopModes: Record<AudioServiceRepeatMode, LoopMode> = {
+  [AudioServiceRepeatMode.none]: LoopMode.off,
+  [AudioServiceRepeatMode.one]: LoopMode.one,
+  [AudioServiceRepeatMode.all]: LoopMode.all,
+  [AudioServiceRepeatMode.group]: LoopMode.all,
+};
+
+/** The engine has no group loop: a group repeats the whole list. */
+export function loopModeOf(mode: AudioServiceRepeatMode): LoopMode {
+  return loopModes[mode];
+}
+
 /** The published state with the engine's view of the playback laid over it. */
 export function playbackStateFromEvent(
   published: PlaybackState,

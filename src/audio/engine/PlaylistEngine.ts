@@ -1,81 +1,28 @@
-import { BehaviorSubject, Subject, distinctUntilChanged } from 'rxjs';
 import type { UriAudioSource } from './AudioSource';
 import type { ConcatenatingAudioSource } from './ConcatenatingAudioSource';
+import { EngineState, asPlatformException, withTimeout, type PlaylistEngineOptions } from './EngineState';
+
+export type { PlaylistEngineOptions } from './EngineState';
 import { PlatformException } from './PlatformException';
-import { adjacentIndex, playOrder, shuffledIndices, withoutIndex } from './playOrder';
+import { adjacentIndex, currentAfterRemoval, playOrder, shuffledIndices, withoutIndex } from './playOrder';
 import { StallWatch } from './StallWatch';
-import {
-  LoopMode,
-  ProcessingState,
-  type AudioEngine,
-  type PlaybackEvent,
-  type PlayerStatus,
-  type SequenceState,
-  type SingleSourcePlayer,
-} from './types';
-
-export interface PlaylistEngineOptions {
-  /** How long a source may take to start before its load fails. */
-  loadTimeoutMs?: number;
-  /** How long playback may wait for data before it counts as failed. */
-  stallTimeoutMs?: number;
-  random?: () => number;
-}
-
-const idleStatus: PlayerStatus = { processingState: ProcessingState.idle, playing: false, position: 0, bufferedPosition: 0, speed: 1 };
-
-function asPlatformException(error: unknown): PlatformException {
-  return error instanceof PlatformException ? error : new PlatformException('playback', String(error));
-}
-
-function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new PlatformException('timeout', 'The stream did not start in time')), ms);
-    work.then(resolve, reject).finally(() => clearTimeout(timer));
-  });
-}
+import { LoopMode, ProcessingState, type AudioEngine, type PlayerStatus, type SingleSourcePlayer } from './types';
 
 /** A concatenating playlist with shuffle and loop modes over one platform player. */
-export class PlaylistEngine implements AudioEngine {
-  private readonly events = new BehaviorSubject<PlaybackEvent>({ ...idleStatus, updatePosition: 0 });
-  private readonly errors = new Subject<unknown>();
-  private readonly index = new BehaviorSubject<number | undefined>(undefined);
-  private readonly sequence = new BehaviorSubject<SequenceState | undefined>(undefined);
+export class PlaylistEngine extends EngineState implements AudioEngine {
   private readonly stall: StallWatch;
-  private source?: ConcatenatingAudioSource;
   private detachSource?: () => void;
-  private status = idleStatus;
-  private intent = false;
-  private current?: number;
-  private order: number[] = [];
-  private shuffleOn = false;
-  private loop = LoopMode.off;
   private loadToken = 0;
   private loading = false;
-  private disposed = false;
-
-  readonly playbackEventStream = this.events.asObservable();
-  readonly playbackErrorStream = this.errors.asObservable();
-  readonly currentIndexStream = this.index.pipe(distinctUntilChanged());
-  readonly sequenceStateStream = this.sequence.asObservable();
 
   constructor(
     private readonly player: SingleSourcePlayer,
     private readonly options: PlaylistEngineOptions = {},
   ) {
+    super();
     this.stall = new StallWatch(options.stallTimeoutMs ?? 20_000, () => this.fail(new PlatformException('stalled', 'The stream stopped delivering audio')));
     player.setListener({ onStatus: (status) => this.onPlayerStatus(status), onError: (error) => this.fail(error) });
   }
-
-  get playbackEvent(): PlaybackEvent { return this.events.value; }
-  get playing(): boolean { return this.intent; }
-  get position(): number { return this.status.position; }
-  get bufferedPosition(): number { return this.status.bufferedPosition; }
-  get speed(): number { return this.status.speed; }
-  get currentIndex(): number | undefined { return this.current; }
-  get shuffleModeEnabled(): boolean { return this.shuffleOn; }
-  get shuffleIndices(): readonly number[] { return this.order; }
-  get loopMode(): LoopMode { return this.loop; }
 
   async setAudioSource(source: ConcatenatingAudioSource, options: { initialIndex?: number; initialPosition?: number } = {}) {
     if (this.disposed) return undefined;
@@ -138,18 +85,6 @@ export class PlaylistEngine implements AudioEngine {
     this.publishSequence();
   }
 
-  async setShuffleModeEnabled(enabled: boolean): Promise<void> {
-    this.shuffleOn = enabled;
-    this.publishSequence();
-    this.publishEvent();
-  }
-
-  async setLoopMode(mode: LoopMode): Promise<void> {
-    this.loop = mode;
-    this.publishSequence();
-    this.publishEvent();
-  }
-
   async dispose(): Promise<void> {
     if (this.disposed) return;
     this.disposed = true;
@@ -158,11 +93,7 @@ export class PlaylistEngine implements AudioEngine {
     this.detachSource?.();
     this.player.setListener(undefined);
     await this.player.dispose();
-    for (const subject of [this.events, this.errors, this.index, this.sequence]) subject.complete();
-  }
-
-  private get length(): number {
-    return this.source?.length ?? 0;
+    this.completeStreams();
   }
 
   private async step(direction: 1 | -1): Promise<void> {
@@ -183,8 +114,7 @@ export class PlaylistEngine implements AudioEngine {
       const duration = await withTimeout(this.player.load(item.uri, item.kind), this.options.loadTimeoutMs ?? 20_000);
       if (token !== this.loadToken) return duration;
       this.loading = false;
-      const reported = this.status.processingState;
-      this.status = { ...this.status, processingState: reported === ProcessingState.loading ? ProcessingState.ready : reported };
+      this.status = { ...this.status, processingState: ProcessingState.ready };
       this.publishEvent();
       if (position) await this.player.seekTo(position);
       // A refused start (a browser without a user gesture) is no failed load.
@@ -225,11 +155,12 @@ export class PlaylistEngine implements AudioEngine {
       if (this.current === undefined) this.setCurrent(0);
     } else {
       this.order = withoutIndex(this.order, removed);
-      if (this.current !== undefined && removed < this.current) this.setCurrent(this.current - 1);
-      else if (this.current === removed && this.length === 0) {
-        void this.release();
-        this.setCurrent(undefined);
-      } else if (this.current === removed) void this.switchTo(Math.min(removed, this.length - 1));
+      const { index, reload } = currentAfterRemoval(this.current, removed, this.length);
+      if (reload && index !== undefined) void this.switchTo(index);
+      else {
+        if (reload) void this.release();
+        this.setCurrent(index);
+      }
     }
     this.publishSequence();
   }
@@ -278,23 +209,5 @@ export class PlaylistEngine implements AudioEngine {
     this.status = { ...this.status, processingState: ProcessingState.idle, bufferedPosition: 0 };
     this.publishEvent();
     await this.player.stop();
-  }
-
-  private setCurrent(index: number | undefined): void {
-    this.current = index;
-    this.publishEvent();
-    this.index.next(index);
-  }
-
-  private publishEvent(): void {
-    if (this.disposed) return;
-    const { processingState, position, bufferedPosition, speed } = this.status;
-    this.events.next({ processingState, playing: this.intent, updatePosition: position, bufferedPosition, speed, currentIndex: this.current });
-  }
-
-  private publishSequence(): void {
-    if (this.disposed) return;
-    const sequence = this.source?.children ?? [];
-    this.sequence.next({ sequence, shuffleIndices: this.order, shuffleModeEnabled: this.shuffleOn, currentIndex: this.current, loopMode: this.loop });
   }
 }

@@ -1,4 +1,4 @@
-import { adjacentIndex, playOrder, shuffledIndices, withoutIndex } from './playOrder';
+import { adjacentIndex, currentAfterRemoval, playOrder, shuffledIndices, withoutIndex } from './playOrder';
 import { LoopMode } from './types';
 
 describe('adjacentIndex', () => {
@@ -39,5 +39,18 @@ describe('play order helpers', () => {
 
   it('keeps the shuffle order of the items that stay', () => {
     expect(withoutIndex([2, 0, 3, 1], 1)).toEqual([1, 0, 2]);
+  });
+});
+
+describe('currentAfterRemoval', () => {
+  it.each([
+    { current: undefined, removed: 0, length: 2, index: undefined, reload: false },
+    { current: 1, removed: 2, length: 2, index: 1, reload: false },
+    { current: 2, removed: 0, length: 2, index: 1, reload: false },
+    { current: 1, removed: 1, length: 2, index: 1, reload: true },
+    { current: 2, removed: 2, length: 2, index: 1, reload: true },
+    { current: 0, removed: 0, length: 0, index: undefined, reload: true },
+  ])('current $current, removed $removed, $length left', ({ current, removed, length, index, reload }) => {
+    expect(currentAfterRemoval(current, removed, length)).toEqual({ index, reload });
   });
 });

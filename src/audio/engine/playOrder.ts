@@ -43,3 +43,17 @@ export function shuffledIndices(length: number, first?: number, random: () => nu
 export function withoutIndex(order: readonly number[], removed: number): number[] {
   return order.filter((i) => i !== removed).map((i) => (i > removed ? i - 1 : i));
 }
+
+/**
+ * The current item after the item at `removed` left a sequence that now has
+ * `length` items; `reload` when the current item itself went.
+ */
+export function currentAfterRemoval(
+  current: number | undefined,
+  removed: number,
+  length: number,
+): { index: number | undefined; reload: boolean } {
+  if (current === undefined || removed > current) return { index: current, reload: false };
+  if (removed < current) return { index: current - 1, reload: false };
+  return { index: length === 0 ? undefined : Math.min(removed, length - 1), reload: true };
+}

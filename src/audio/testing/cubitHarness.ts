@@ -1,6 +1,7 @@
 import { CurrentRouteCubit } from '@/app/CurrentRouteCubit';
 import { FakeTempFiles } from '@/platform/tempFiles/testing/FakeTempFiles';
-import { startAudioService, type AppAudioHandler } from '../AppAudioHandler';
+import type { AppAudioHandler } from '../AppAudioHandler';
+import { startAudioService } from '../startAudioService';
 import { AudioHandlerHolder } from '../AudioHandlerHolder';
 import { AudioPlayerCubit } from '../AudioPlayerCubit';
 import type { AudioPlayerDeps } from '../audioPlayerDeps';

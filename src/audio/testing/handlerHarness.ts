@@ -1,4 +1,5 @@
-import { buildAudioHandler, type AppAudioHandler } from '../AppAudioHandler';
+import type { AppAudioHandler } from '../AppAudioHandler';
+import { buildAudioHandler } from '../startAudioService';
 import { FakeAudioEngine } from '../engine/testing/FakeAudioEngine';
 import type { PlayerError } from '../PlayerError';
 import type { MediaItem } from '../service/MediaItem';
