@@ -54,9 +54,12 @@ export class HtmlAudioPlayer implements SingleSourcePlayer {
     try {
       await this.audio?.play();
     } catch (error) {
-      // A newer load or a pause interrupted it: nothing failed.
-      if (error instanceof DOMException && error.name === 'AbortError') return;
-      throw new PlatformException(error instanceof DOMException ? error.name : 'play', String(error));
+      // Only a refusal (no user gesture yet) is the start's own failure; an
+      // interrupted start or a failing source is reported by the load or as
+      // a playback error.
+      if (error instanceof DOMException && error.name === 'NotAllowedError') {
+        throw new PlatformException(error.name, error.message);
+      }
     }
   }
 

@@ -67,6 +67,18 @@ describe('PlaylistEngine loading', () => {
     expect(player.calls).toEqual(['load(a.mp3, progressive)', 'play']);
   });
 
+  it('keeps a load whose start the platform refused, and stops wanting to play', async () => {
+    const { player, engine, playlist, errors } = engineWith('a.mp3');
+    player.refusePlay = true;
+    const loading = engine.setAudioSource(playlist);
+    const playing = engine.play();
+    await expect(loading).resolves.toBeUndefined();
+    await expect(playing).rejects.toMatchObject({ code: 'NotAllowedError' });
+    expect(engine.playing).toBe(false);
+    expect(engine.playbackEvent.processingState).toBe(ProcessingState.ready);
+    expect(errors).toEqual([]);
+  });
+
   it('reports a failure after loading on the error stream', async () => {
     const { player, engine, playlist, errors } = engineWith('a.mp3');
     await engine.setAudioSource(playlist);

@@ -1,4 +1,5 @@
 import type { SourceKind } from '../AudioSource';
+import { PlatformException } from '../PlatformException';
 import { ProcessingState, type PlayerStatus, type SingleSourcePlayer, type SingleSourcePlayerListener } from '../types';
 
 interface PendingLoad {
@@ -15,6 +16,8 @@ export class FakeSingleSourcePlayer implements SingleSourcePlayer {
   /** Loads of these addresses fail at once; all others load at once unless `holdLoads`. */
   readonly failing = new Set<string>();
   holdLoads = false;
+  /** `play` fails as a browser does without a user gesture. */
+  refusePlay = false;
 
   setListener(listener: SingleSourcePlayerListener | undefined): void {
     this.listener = listener;
@@ -29,7 +32,10 @@ export class FakeSingleSourcePlayer implements SingleSourcePlayer {
     });
   }
 
-  async play() { this.calls.push('play'); }
+  async play() {
+    this.calls.push('play');
+    if (this.refusePlay) throw new PlatformException('NotAllowedError', 'no user gesture');
+  }
   async pause() { this.calls.push('pause'); }
   async stop() { this.calls.push('stop'); }
   async seekTo(position: number | undefined) { this.calls.push(`seekTo(${position})`); }
