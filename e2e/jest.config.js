@@ -7,6 +7,7 @@ module.exports = {
   modulePathIgnorePatterns: ['<rootDir>/\\.build/'],
   testEnvironment: '<rootDir>/support/ScreenshotEnvironment.js',
   globalSetup: '<rootDir>/support/globalSetup.ts',
+  globalTeardown: '<rootDir>/support/globalTeardown.ts',
   moduleFileExtensions: ['ts', 'js', 'json'],
   transform: {
     '^.+\\.ts$': [

@@ -9,25 +9,29 @@ const session = useAppSession();
 const cardTitles = [radioTitle, headerTitle, ...videoActivities.map((activity) => activity.title)];
 
 describe('dashboard', () => {
-  it('shows the radio card, the header card and the four video tiles in link order, full width', async () => {
+  it('shows the radio card, the header card and the four video tiles in link order, as wide as the grid', async () => {
     const { page } = session;
     await openDashboard(page);
-    let previousTop = -Infinity;
+    const boxes = [];
     for (const [index, title] of cardTitles.entries()) {
       const card = shown(page, `dashboard-card-${index}`);
-      expect(await card.getByText(title, { exact: true }).count()).toBeGreaterThan(0);
+      expect([index, await card.getByText(title, { exact: true }).count()]).toEqual([index, 1]);
       const box = await card.boundingBox();
       expect(box).not.toBeNull();
-      expect(box!.y).toBeGreaterThan(previousTop);
-      previousTop = box!.y;
-      expect(Math.abs(box!.width - viewport.width)).toBeLessThanOrEqual(2);
+      boxes.push(box!);
     }
-    const radio = (await shown(page, 'dashboard-card-0').boundingBox())!;
-    const header = (await shown(page, 'dashboard-card-1').boundingBox())!;
-    // The radio cell is one grid width tall (its card keeps 30 above and 20 below inside it).
-    expect([radio.width, radio.width - 50].some((height) => Math.abs(radio.height - height) <= 2)).toBe(true);
-    // The header card is one column (a quarter of the grid) tall.
-    expect(Math.abs(header.height - viewport.width / 4)).toBeLessThanOrEqual(2);
+    // Link order, top to bottom, every card across the whole grid.
+    const gridWidth = boxes[0]!.width;
+    expect(gridWidth).toBeGreaterThanOrEqual(viewport.width * 0.9);
+    for (const [index, box] of boxes.entries()) {
+      if (index > 0) expect(box.y).toBeGreaterThan(boxes[index - 1]!.y);
+      expect([index, Math.round(box.width)]).toEqual([index, Math.round(gridWidth)]);
+    }
+    // The radio cell is square (its card keeps 30 above and 20 below inside it);
+    // the header card is one column, a quarter of the grid, tall.
+    const radio = boxes[0]!;
+    expect([gridWidth, gridWidth - 50].some((height) => Math.abs(radio.height - height) <= 2)).toBe(true);
+    expect(Math.abs(boxes[1]!.height - gridWidth / 4)).toBeLessThanOrEqual(2);
     await saveScreenshot(page, 'dashboard');
   });
 

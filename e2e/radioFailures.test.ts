@@ -51,11 +51,13 @@ describe('radio stream failures', () => {
     await standins.stations.waitForRequest((r) => r.path === '/missing/second.wav');
     await eventually(async () => expect(await playPauseLabel(page)).toBe('Play'), 15_000);
 
-    const player = shown(page, 'player-view');
+    // The queue, as the playlist panel lists it, no longer has the station.
     await shown(page, 'playlist-toggle').click();
+    const queue = shown(page, 'playlist-panel');
     await eventually(async () => {
-      expect(await shownText(player, 'Third Alive').count()).toBeGreaterThan(0);
-      expect(await shownText(player, 'Second Dead').count()).toBe(0);
+      expect(await shownText(queue, 'First Alive').count()).toBe(1);
+      expect(await shownText(queue, 'Third Alive').count()).toBe(1);
+      expect(await queue.getByText('Second Dead').count()).toBe(0);
     });
 
     await shown(page, 'play-pause').click();

@@ -1,14 +1,14 @@
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
-import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 export const projectRoot = path.resolve(__dirname, '..', '..');
 
 /** What goes into a web build besides node_modules' own contents. */
 const inputDirs = ['src', 'assets'];
-const inputFiles = ['index.ts', 'app.json', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'tsconfig.json'];
+const inputFiles = ['index.ts', 'app.json', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'tsconfig.json', '.env', '.env.local', '.env.production', '.env.production.local'];
 
 export interface WebBuild {
   readonly outDir: string;
@@ -25,8 +25,10 @@ export async function buildWebExport(outDir: string, settings: Readonly<Record<s
   const previous = existsSync(hashFile) ? (await readFile(hashFile, 'utf8')).trim() : '';
   if (previous === hash && existsSync(path.join(outDir, 'index.html'))) return { outDir, rebuilt: false };
 
-  await rm(outDir, { recursive: true, force: true });
-  await rm(hashFile, { force: true });
+  // Export beside the old build and swap at the end, so a server that
+  // still serves the old one never sees a half-written folder.
+  const tempDir = `${outDir}.next`;
+  await rm(tempDir, { recursive: true, force: true });
   await mkdir(path.dirname(outDir), { recursive: true });
   // Settings are inlined into transformed modules, and the bundler's cache
   // does not key on them: a cache per set of settings keeps builds honest.
@@ -38,8 +40,11 @@ export async function buildWebExport(outDir: string, settings: Readonly<Record<s
     if (!name.startsWith('EXPO_PUBLIC_')) env[name] = value;
   }
   Object.assign(env, settings, { TMPDIR: cacheDir, CI: '1', EXPO_NO_TELEMETRY: '1' });
-  await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], env);
-  if (!existsSync(path.join(outDir, 'index.html'))) throw new Error(`web export wrote no index.html to ${outDir}`);
+  await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', tempDir], env);
+  if (!existsSync(path.join(tempDir, 'index.html'))) throw new Error(`web export wrote no index.html to ${tempDir}`);
+  await rm(hashFile, { force: true });
+  await rm(outDir, { recursive: true, force: true });
+  await rename(tempDir, outDir);
   await writeFile(hashFile, `${hash}\n`);
   return { outDir, rebuilt: true };
 }
