@@ -43,7 +43,7 @@ export function DashboardCardView({ card }: { card: DashboardCard }) {
         accessibilityRole={onTap ? 'button' : undefined}
         accessibilityLabel={onTap ? f.title : undefined}
       >
-        {f.image ? <Image source={assetSource(f.image)} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+        {f.image ? <Image source={assetSource(f.image)} resizeMode="cover" style={[StyleSheet.absoluteFill, styles.cover]} /> : null}
         <View style={styles.spacer} />
         <View style={[styles.titleBox, { backgroundColor: cssColour(f.titleBoxColour) }]}>
           <Text style={textStyle(titleStyle)}>{f.title}</Text>
@@ -58,6 +58,8 @@ export function DashboardCardView({ card }: { card: DashboardCard }) {
 const styles = StyleSheet.create({
   card: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },
+  // Sized by the card, not by the image file.
+  cover: { width: '100%', height: '100%' },
   spacer: { flex: 1 },
   titleBox: { minHeight: 67, paddingLeft: 15, paddingTop: 8, paddingRight: 15, paddingBottom: 15 },
   gap: { height: 2.5 },
