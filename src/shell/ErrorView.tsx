@@ -11,11 +11,14 @@ interface ErrorViewProps {
 /** A failure shown in place, styled like an alert dialog. */
 export function ErrorView({ title, message, retry }: ErrorViewProps) {
   return (
-    <Surface style={styles.box} testID="error-view" accessibilityRole="alert">
-      <Text style={styles.title}>{title}</Text>
-      {message ? <Text style={styles.message}>{message}</Text> : null}
-      <View style={styles.actions}>
-        <Button onPress={retry}>Try again</Button>
+    <Surface style={styles.box} accessibilityRole="alert">
+      {/* The Material 2 surface drops its testID, so the content carries it. */}
+      <View testID="error-view">
+        <Text style={styles.title}>{title}</Text>
+        {message ? <Text style={styles.message}>{message}</Text> : null}
+        <View style={styles.actions}>
+          <Button onPress={retry}>Try again</Button>
+        </View>
       </View>
     </Surface>
   );

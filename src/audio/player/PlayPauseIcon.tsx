@@ -54,6 +54,7 @@ export function PlayPauseIcon({ controller, onPressed, active, iconSize, process
         </View>
       </View>
       <IconButton
+        containerColor="transparent"
         testID="play-pause"
         accessibilityLabel={label}
         size={iconSize}

@@ -45,6 +45,7 @@ export function PlaylistToggleButton({ panelController, iconSize }: PlaylistTogg
         />
       </View>
       <IconButton
+        containerColor="transparent"
         testID="playlist-toggle"
         accessibilityLabel="Playlist"
         accessibilityState={{ expanded: open }}

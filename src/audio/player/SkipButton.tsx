@@ -32,6 +32,7 @@ function SkipButton({ iconSize, direction }: SkipButtonProps & { direction: Skip
   };
   return (
     <IconButton
+      containerColor="transparent"
       testID={testID}
       accessibilityLabel={label}
       size={iconSize}

@@ -33,7 +33,7 @@ const body = () => {
     'player-view': screen.queryByTestId('player-view'),
     // The player view has a playlist of its own.
     audioPlayerPlaylist: screen.queryByTestId('player-view') ? null : screen.queryByTestId('audioPlayerPlaylist'),
-    'error-view': screen.queryByText('Try again'),
+    'error-view': screen.queryByTestId('error-view'),
   };
   return Object.entries(shown)
     .filter(([, found]) => found !== null)

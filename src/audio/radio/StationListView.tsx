@@ -43,7 +43,6 @@ export function StationListView({ tracks, route }: StationListViewProps) {
       ItemSeparatorComponent={RowDivider}
       initialNumToRender={20}
       windowSize={11}
-      removeClippedSubviews
     />
   );
 }

@@ -21,6 +21,7 @@ export function NumberStepper({ name, unit, value, max, onChange, testID }: Numb
   return (
     <View style={styles.column}>
       <IconButton
+        containerColor="transparent"
         testID={`${testID}-up`}
         accessibilityLabel={`More ${name}`}
         icon={({ size, color }) => <MaterialIcon codePoint={upIcon} size={size} color={color} />}
@@ -31,6 +32,7 @@ export function NumberStepper({ name, unit, value, max, onChange, testID }: Numb
       </Text>
       <Text style={styles.unit}>{unit}</Text>
       <IconButton
+        containerColor="transparent"
         testID={`${testID}-down`}
         accessibilityLabel={`Fewer ${name}`}
         icon={({ size, color }) => <MaterialIcon codePoint={downIcon} size={size} color={color} />}
