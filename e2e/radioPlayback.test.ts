@@ -40,6 +40,8 @@ describe('radio playback', () => {
     await expectPlaying(2);
     expect(await stationRow(page, 0).count()).toBe(0);
     await eventually(async () => expect(await mediaSessionTitle()).toBe(groupedOrder[2]!.title));
+    // Let the play-to-pause icon finish its turn before the picture.
+    await page.waitForTimeout(400);
     await saveScreenshot(page, 'player');
 
     await shown(page, 'skip-next').click();

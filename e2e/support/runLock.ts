@@ -1,14 +1,16 @@
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { e2eDir } from './paths';
+import { ports } from '../ports';
 
 /**
- * One browser-test run at a time per checkout: runs share the fixed ports
- * and the export folder, so a second run waits for the first to finish.
- * A lock whose owner process is gone is taken over.
+ * One browser-test run at a time on this machine: runs (of any checkout)
+ * share the fixed ports, and runs of one checkout share its export, so a
+ * second run waits for the first to finish. A lock whose owner process is
+ * gone is taken over.
  */
-const lockDir = path.join(e2eDir, '.build', 'run.lock');
+const lockDir = path.join(tmpdir(), `riverside-e2e-${ports.app}.lock`);
 const ownerFile = path.join(lockDir, 'owner');
 
 function ownerOfLock(): number | undefined {
