@@ -126,7 +126,8 @@ async function measure(label, runOnce) {
 await acquireRunLock();
 process.on('exit', releaseRunLock);
 console.log('Building the web export...');
-await buildWebExport(buildDir, standinSettings);
+const build = await buildWebExport(buildDir, standinSettings);
+console.log(build.rebuilt ? `Exported to ${buildDir}` : `Export in ${buildDir} is up to date`);
 const size = initialJs(buildDir);
 
 const standins = new StandinSet(buildDir);
