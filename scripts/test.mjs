@@ -1,4 +1,4 @@
-// Runs every check in order: the type check, the unit tests, the Android
+// Runs every check in order: the type check, the lint, the unit tests, the Android
 // bundle and the browser tests. Output streams as it comes; the last line
 // is always "N passed, N failed", summed over all checks.
 //
@@ -45,6 +45,7 @@ async function jest(name, args) {
 
 const steps = [
   { name: 'types', title: 'type check', run: () => single('npx', ['tsc', '--noEmit']) },
+  { name: 'lint', title: 'lint (adapter boundary)', run: () => single('npx', ['eslint', '.']) },
   { name: 'unit', title: 'unit and component tests', run: () => jest('unit', ['--ci', '--forceExit']) },
   {
     name: 'android',

@@ -1,0 +1,44 @@
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+
+// Libraries that only their adapters may import: application code depends on the ports.
+const wrapped = [
+  'expo-audio',
+  'expo-file-system',
+  'expo-file-system/*',
+  'expo-asset',
+  'hls.js',
+  'react-native-webview',
+  'react-native-google-mobile-ads',
+  '@sentry/*',
+  '@react-native-community/netinfo',
+  '@react-native-async-storage/async-storage',
+];
+
+const adapters = [
+  'src/platform/*/index.ts',
+  'src/platform/*/index.web.ts',
+  'src/audio/engine/ExpoAudioPlayer.ts',
+  'src/audio/engine/HtmlAudioPlayer.ts',
+  'src/audio/musicIcon/index.ts',
+  'src/audio/musicIcon/index.web.ts',
+  '**/*.test.ts',
+  '**/*.test.tsx',
+];
+
+export default tseslint.config(
+  { ignores: ['node_modules/**', 'dist/**', 'e2e/**', 'bench/**', 'scripts/**', '**/*.js', '**/*.mjs'] },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    languageOptions: { parser: tseslint.parser },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: wrapped, message: 'Use the port; only its adapter imports this library.' }] },
+      ],
+      'react-hooks/rules-of-hooks': 'error',
+    },
+  },
+  { files: adapters, rules: { 'no-restricted-imports': 'off' } },
+);
