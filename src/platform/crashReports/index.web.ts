@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/browser';
 import { CrashReportClient, type CrashReportSdk } from './CrashReportClient';
 import type { CrashReporter } from './types';
+import { sentryCalls } from './sentryCalls';
 
 export type { CrashReporter, CrashReportOptions, CrashReportScope, CrashEvent } from './types';
 
@@ -19,13 +20,7 @@ const sdk = {
       integrations: (defaults) => defaults.filter((integration) => !ownHandlers.has(integration.name)),
     });
   },
-  setUser: (user) => Sentry.setUser(user),
-  setTag: (key, value) => Sentry.setTag(key, value),
-  captureException: (error, hint) => {
-    Sentry.captureException(error, hint);
-  },
-  addBreadcrumb: (routeName) =>
-    Sentry.addBreadcrumb({ type: 'navigation', category: 'navigation', message: routeName, data: { to: routeName } }),
+  ...sentryCalls(Sentry),
 } satisfies CrashReportSdk;
 
 export const crashReporter: CrashReporter = new CrashReportClient(sdk);
