@@ -10,6 +10,7 @@ import { AppConfigContext } from './AppConfigContext';
 import { CurrentRouteCubit } from './CurrentRouteCubit';
 import { AppNavigator } from './AppNavigator';
 import { rootSeams } from './rootSeams';
+import { RateDialogHost } from './ratePrompt/RateDialogHost';
 
 interface AppRootProps {
   config: AppConfig;
@@ -33,6 +34,7 @@ export function AppRoot({ config }: AppRootProps) {
         <SafeAreaProvider>
           <PaperProvider theme={paperTheme}>
             <AppNavigator config={config} />
+            <RateDialogHost />
           </PaperProvider>
         </SafeAreaProvider>
       </CubitProvider>

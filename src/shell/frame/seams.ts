@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import type { ActivityConfig } from '@/config/records';
 import type { RouteNavigator } from '@/config/AppBarAction';
+import { ratingPromptHolder } from '@/app/ratePrompt/appRatingPrompt';
+import { maybeShowRatingPrompt } from '@/app/ratePrompt/RatingPromptHolder';
 
 /**
  * Hooks of the page frame that later features fill: the banner slot, the
@@ -9,7 +11,7 @@ import type { RouteNavigator } from '@/config/AppBarAction';
  */
 export const frameSeams = {
   bannerSlot: (_config: ActivityConfig): ReactNode => null,
-  maybeShowRatingPrompt: (_navigator: RouteNavigator): void => {},
+  maybeShowRatingPrompt: (navigator: RouteNavigator): void => maybeShowRatingPrompt(ratingPromptHolder(), navigator),
   drawer: (_config: ActivityConfig): ReactNode => null,
   searchPanel: (): ReactNode => null,
 };

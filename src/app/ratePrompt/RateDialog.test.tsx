@@ -1,0 +1,66 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider as PaperProvider } from 'react-native-paper';
+import { appConfigFixture } from '@/app/testing/appConfigFixture';
+import { FakePreferences } from '@/platform/preferences/testing/FakePreferences';
+import { FakeStoreReview } from '@/platform/storeReview/testing/FakeStoreReview';
+import { RateDialog } from './RateDialog';
+import { RateDialogHost } from './RateDialogHost';
+import type { RateButton } from './RatePrompt';
+import { maybeShowRatingPrompt, RatingPromptHolder, setUpRatingPrompt } from './RatingPromptHolder';
+
+const message = 'If you enjoy this app, would you mind taking a moment to rate it?';
+
+describe('RateDialog', () => {
+  it.each<[string, RateButton]>([
+    ['RATE', 'rate'],
+    ['MAYBE LATER', 'later'],
+    ['NO THANKS', 'no'],
+  ])('"%s" answers %s', (label, button) => {
+    const onAnswer = jest.fn();
+    render(
+      <PaperProvider>
+        <RateDialog visible message={message} onAnswer={onAnswer} onDismiss={jest.fn()} />
+      </PaperProvider>,
+    );
+    expect(screen.getByText('Rate app')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    fireEvent.press(screen.getByText(label));
+    expect(onAnswer).toHaveBeenCalledWith(button);
+  });
+
+  it('shows its three buttons in order', () => {
+    render(
+      <PaperProvider>
+        <RateDialog visible message={message} onAnswer={jest.fn()} onDismiss={jest.fn()} />
+      </PaperProvider>,
+    );
+    const labels = screen.getAllByText(/^(RATE|MAYBE LATER|NO THANKS)$/).map((node) => node.props.children);
+    expect(labels).toEqual(['RATE', 'MAYBE LATER', 'NO THANKS']);
+  });
+});
+
+describe('RateDialogHost', () => {
+  it.each<[string, string, string[]]>([
+    ['RATE', 'true', ['org.example.app']],
+    ['NO THANKS', 'true', []],
+    ['MAYBE LATER', 'false', []],
+  ])('shows the due prompt and closes it on "%s"', async (label, doNotOpenAgain, opened) => {
+    const preferences = new FakePreferences({ rateApp_minimumDate: '1', rateApp_launches: '1', rateApp_doNotOpenAgain: 'false' });
+    const store = new FakeStoreReview();
+    const holder = new RatingPromptHolder({ preferences: () => preferences, storeReview: () => store, now: () => 1000 });
+    await setUpRatingPrompt(holder, appConfigFixture({ rating: { enabled: true, minDays: 1, remindDays: 1, storeId: 'org.example.app', promptText: message } }));
+    render(
+      <PaperProvider>
+        <RateDialogHost holder={holder} />
+      </PaperProvider>,
+    );
+    expect(screen.queryByText('Rate app')).toBeNull();
+    await act(async () => maybeShowRatingPrompt(holder));
+    expect(screen.getByText(message)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText(label)));
+    expect(screen.queryByText('Rate app')).toBeNull();
+    expect(preferences.values.get('rateApp_doNotOpenAgain')).toBe(doNotOpenAgain);
+    expect(store.openedPages.map((ids) => ids.android)).toEqual(opened);
+  });
+});
