@@ -1,7 +1,8 @@
-import type { AppTheme } from './theme';
+import type { AppTheme, ColourScheme, IconStyle, TextTheme } from './theme';
 import type { ActivityPresentation } from './presentations';
 import type {
   AboutActivityConfig,
+  ActivityConfig,
   AnyActivityConfig,
   DashboardActivityConfig,
   RadioActivityConfig,
@@ -62,11 +63,32 @@ export interface AdUnit {
   readonly adUnitId: string;
 }
 
+/** A drawer row that opens an activity through the gate. */
+export interface DrawerActivityLink {
+  readonly kind: 'activityLink';
+  readonly config: ActivityConfig;
+  readonly showSubtitle: boolean;
+}
+
+/** A horizontal line that takes `height`, drawn `thickness` thick from `indent`. */
+export interface DrawerDivider {
+  readonly kind: 'divider';
+  readonly height: number;
+  readonly thickness: number;
+  readonly indent: number;
+}
+
+export type DrawerEntry = DrawerActivityLink | DrawerDivider;
+
 export interface DrawerConfig {
-  readonly entries: readonly unknown[];
+  /** In display order; the About entry follows them and is not listed. */
+  readonly entries: readonly DrawerEntry[];
   readonly title: string;
   readonly subtitle: string;
+  readonly colourScheme: ColourScheme;
   readonly headerImage?: string;
+  readonly textTheme: TextTheme;
+  readonly iconTheme: IconStyle;
 }
 
 export interface UsageReporterSettings {

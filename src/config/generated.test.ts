@@ -63,3 +63,40 @@ describe('the generated configuration', () => {
     ]);
   });
 });
+
+describe('the generated drawer', () => {
+  const drawer = config.drawerConfig;
+  const linkTo = (route: string) => drawer.entries.find((e) => e.kind === 'activityLink' && e.config.route === route);
+
+  it('links home, the radio and the four videos in list order, split by two dividers', () => {
+    const shape = drawer.entries.map((e) => (e.kind === 'divider' ? e : [e.config.title, e.showSubtitle]));
+    const divider = { kind: 'divider', height: 10, thickness: 1, indent: 15 };
+    expect(shape).toEqual([
+      ['Home', false],
+      divider,
+      ['Live Radio', true],
+      divider,
+      ['Jazz Sessions', false],
+      ['Lo-fi Beats', false],
+      ['Nature Sounds', false],
+      ['Classical Piano', false],
+    ]);
+  });
+
+  it('each link opens the very record the activity list holds', () => {
+    for (const entry of config.activities.filter((e) => e.kind !== 'about')) {
+      const link = linkTo(entry.config.route);
+      expect(link?.kind === 'activityLink' && link.config).toBe(entry.config);
+    }
+  });
+
+  it('has its header image, scheme and icon theme', () => {
+    expect(drawer).toMatchObject({ title: 'Riverside Media', subtitle: '', headerImage: 'downloaded_assets/file_1632299443125.jpg' });
+    expect(drawer.colourScheme.colours.slice(0, 7)).toEqual([
+      0xff1a1d67, 0xff15473a, 0xff265795, 0xff1e4478, 0xffb5daea, 0xfaeaeaf0, 0xffb00020,
+    ]);
+    expect(drawer.colourScheme.brightness).toBe('light');
+    expect(drawer.iconTheme).toEqual({ colour: 0xff000000, size: 34, opacity: 1 });
+    expect(drawer.textTheme.map((s) => s?.fontSize)).toEqual([96, 60, 48, 34, 24, 20, 16, 14, 16, 14, 12, 14, 10]);
+  });
+});

@@ -1,7 +1,8 @@
 import { AboutAction } from './AppBarAction';
-import type { ActivityEntry, AdUnit, AppConfig, DrawerConfig, RatingConfig, SplashConfig, UsageReporterSettings } from './AppConfig';
+import type { ActivityEntry, AdUnit, AppConfig, DrawerConfig, DrawerEntry, RatingConfig, SplashConfig, UsageReporterSettings } from './AppConfig';
 import { appTheme, dashboardPageTheme, radioPageTheme, videoPageTheme } from './appTheme';
-import { black } from './colour';
+import { black, white } from './colour';
+import type { TextTheme } from './theme';
 import { lazy } from './lazy';
 import { ActivityCard, ActivityTile, DashboardCard, type ActivityPresentation } from './presentations';
 import {
@@ -196,12 +197,37 @@ export const interstitialUnits = lazy<readonly AdUnit[]>(() => {
   return [{ kind: 'interstitial', adUnitId: 'ca-app-pub-3940256099942544/1033173712' }];
 });
 
-export const drawerConfig = lazy<DrawerConfig>(() => ({
-  entries: [],
-  title: 'Riverside Media',
-  subtitle: '',
-  headerImage: 'downloaded_assets/file_1632299443125.jpg',
-}));
+const drawerStyles = (): TextTheme =>
+  [96, 60, 48, 34, 24, 20, 16, 14, 16, 14, 12, 14, 10].map((fontSize, i) =>
+    i === 4
+      ? webFont('Roboto', { fontSize: 24, fontWeight: 700, colour: 0xfff8f4f4 })
+      : webFont('Roboto', { fontSize, fontWeight: 300, fontStyle: 'normal', colour: black }),
+  );
+
+export const drawerConfig = lazy<DrawerConfig>(() => {
+  const byRoute = (route: string) => {
+    const entry = activities().find((a) => a.config.route === route);
+    if (!entry) throw new Error(`The drawer links to "${route}", which is not an activity`);
+    return entry.config;
+  };
+  const link = (route: string, showSubtitle: boolean): DrawerEntry => ({ kind: 'activityLink', config: byRoute(route), showSubtitle });
+  const divider: DrawerEntry = { kind: 'divider', height: 10, thickness: 1, indent: 15 };
+  return {
+    entries: [link(homeRoute, false), divider, link(radioRoute, true), divider, ...videoRoutes.map((r) => link(r, false))],
+    title: 'Riverside Media',
+    subtitle: '',
+    colourScheme: {
+      colours: [
+        0xff1a1d67, 0xff15473a, 0xff265795, 0xff1e4478, 0xffb5daea, 0xfaeaeaf0, 0xffb00020, white, black, black, black,
+        white,
+      ],
+      brightness: 'light',
+    },
+    headerImage: 'downloaded_assets/file_1632299443125.jpg',
+    textTheme: drawerStyles(),
+    iconTheme: { colour: black, size: 34, opacity: 1 },
+  };
+});
 
 export const otherAdUnits = lazy<readonly AdUnit[]>(() => []);
 

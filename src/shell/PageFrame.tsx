@@ -73,20 +73,24 @@ export function PageFrame({ config, children }: PageFrameProps) {
   const theme = usePageThemeFor(config);
   const navigator = useRouteNavigator();
   useRatePromptCheck();
-  const drawer = config.navigationMode === 'drawer' ? frameSeams.drawer(config) : null;
-  const leading = leadingControl(config.navigationMode, drawer !== null, navigator.canGoBack());
+  const Drawer = frameSeams.drawer(config);
+  const leading = leadingControl(config.navigationMode, Drawer !== null, navigator.canGoBack());
+  const page = (openDrawer?: () => void) => (
+    <View style={styles.fill} testID="page-frame">
+      <PageAppBar
+        theme={theme}
+        title={config.title}
+        leading={leading}
+        onMenu={openDrawer}
+        actions={config.appBarActions}
+        background={config.appBarImage}
+      />
+      <View style={styles.body}>{children}</View>
+    </View>
+  );
   return (
     <PageSurface config={config} theme={theme}>
-      <View style={styles.fill} testID="page-frame">
-        <PageAppBar
-          theme={theme}
-          title={config.title}
-          leading={leading}
-          actions={config.appBarActions}
-          background={config.appBarImage}
-        />
-        <View style={styles.body}>{children}</View>
-      </View>
+      {Drawer ? <Drawer>{page}</Drawer> : page()}
     </PageSurface>
   );
 }

@@ -1,17 +1,22 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { ActivityConfig } from '@/config/records';
 import type { RouteNavigator } from '@/config/AppBarAction';
 import { ratingPromptHolder } from '@/app/ratePrompt/appRatingPrompt';
 import { maybeShowRatingPrompt } from '@/app/ratePrompt/RatingPromptHolder';
+import { PageDrawer, type PageDrawerProps } from '../drawer/PageDrawer';
+
+/** Wraps a page in its drawer and hands the page the callback that opens it. */
+export type DrawerHost = ComponentType<PageDrawerProps>;
 
 /**
  * Hooks of the page frame that later features fill: the banner slot, the
  * rate-prompt check, the drawer and the search results. Each yields nothing
- * until its feature registers itself here.
+ * until its feature registers itself here; the drawer is built in.
  */
 export const frameSeams = {
   bannerSlot: (_config: ActivityConfig): ReactNode => null,
   maybeShowRatingPrompt: (navigator: RouteNavigator): void => maybeShowRatingPrompt(ratingPromptHolder(), navigator),
-  drawer: (_config: ActivityConfig): ReactNode => null,
+  /** Only a page in "drawer" mode gets the drawer. */
+  drawer: (config: ActivityConfig): DrawerHost | null => (config.navigationMode === 'drawer' ? PageDrawer : null),
   searchPanel: (): ReactNode => null,
 };

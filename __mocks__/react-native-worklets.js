@@ -1,0 +1,2 @@
+// The native half of the worklets runtime does not exist under jest.
+module.exports = require('react-native-worklets/lib/module/mock');
