@@ -12,6 +12,8 @@ import { useRouteNavigator } from './navigation';
 import { frameSeams } from './frame/seams';
 import { leadingControl } from './frame/appBar';
 import { PageAppBar } from './frame/PageAppBar';
+import { PageSearchScope } from './search/PageSearchScope';
+import { SearchCrossFade } from './search/SearchCrossFade';
 
 interface PageFrameProps {
   config: ActivityConfig;
@@ -59,10 +61,12 @@ export function PageSurface({ config, theme, children }: PageSurfaceProps) {
   return (
     <PageThemeContext.Provider value={theme}>
       <ThemeProvider theme={toPaperTheme(theme)}>
-        <View style={styles.fill}>
-          {background}
-          {config.showBanner ? frameSeams.bannerSlot(config) : null}
-        </View>
+        <PageSearchScope>
+          <View style={styles.fill}>
+            {background}
+            {config.showBanner ? frameSeams.bannerSlot(config) : null}
+          </View>
+        </PageSearchScope>
       </ThemeProvider>
     </PageThemeContext.Provider>
   );
@@ -85,7 +89,9 @@ export function PageFrame({ config, children }: PageFrameProps) {
         actions={config.appBarActions}
         background={config.appBarImage}
       />
-      <View style={styles.body}>{children}</View>
+      <View style={styles.body}>
+        <SearchCrossFade>{children}</SearchCrossFade>
+      </View>
     </View>
   );
   return (

@@ -18,6 +18,8 @@ const materialNames: Record<number, React.ComponentProps<typeof MaterialIcons>['
   0xe5d2: 'menu',
   0xe5d4: 'more-vert',
   0xe5c4: 'arrow-back',
+  0xe093: 'arrow-back-ios',
+  0xe567: 'search',
   0xe037: 'play-arrow',
   0xe034: 'pause',
   0xe316: 'keyboard-arrow-up',

@@ -11,6 +11,10 @@ import { assetSource } from '@/config/assets';
 import { MaterialIcon } from '../icons';
 import { textStyle } from '../textStyle';
 import { useRouteNavigator } from '../navigation';
+import { CubitProvider } from '@/state/bindings';
+import { SearchBox } from '../search/SearchBox';
+import { SearchFieldCubit } from '../search/SearchFieldCubit';
+import { usePageSearchQuery } from '../search/PageSearchScope';
 import { appBarElevation, appBarTextTheme, layoutAppBarActions, type LeadingControl } from './appBar';
 
 interface PageAppBarProps {
@@ -24,7 +28,21 @@ interface PageAppBarProps {
 
 const toolbarHeight = 56;
 
-export function PageAppBar({ theme, title, leading, onMenu, actions, background }: PageAppBarProps) {
+/** The bar with the page's search box stacked over it; the box has its own holder. */
+export function PageAppBar(props: PageAppBarProps) {
+  const insets = useSafeAreaInsets();
+  const onQuery = usePageSearchQuery();
+  return (
+    <CubitProvider create={() => new SearchFieldCubit()}>
+      <View>
+        <AppBarView {...props} />
+        <SearchBox onQuery={onQuery} height={toolbarHeight + insets.top} />
+      </View>
+    </CubitProvider>
+  );
+}
+
+function AppBarView({ theme, title, leading, onMenu, actions, background }: PageAppBarProps) {
   const navigator = useRouteNavigator();
   const insets = useSafeAreaInsets();
   const barColour = theme.appBar?.colour ?? theme.primaryColour;
