@@ -37,6 +37,8 @@ describe('the page search', () => {
     expect(screen.getByText('content')).toBeTruthy();
     expect(screen.queryByTestId('search-panel')).toBeNull();
     expect(screen.getByTestId('search-box-reveal')).toHaveStyle({ width: 0 });
+    // Out of the keyboard's and screen readers' reach as well.
+    expect(screen.getByTestId('search-field', { includeHiddenElements: true })).not.toBeVisible();
   });
 
   it('a query with matches shows their titles; a tap opens the activity through the gate', async () => {

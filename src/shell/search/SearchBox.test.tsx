@@ -46,6 +46,7 @@ describe('SearchBox', () => {
     fireEvent.changeText(screen.getByTestId('search-field'), 'jazz');
     expect(onQuery.mock.calls).toEqual([['jaz'], ['jazz']]);
     expect(screen.getByTestId('search-box-reveal').props.pointerEvents).toBe('auto');
+    expect(screen.getByTestId('search-field')).toBeVisible();
   });
 
   it.each<[string, string, string[]]>([

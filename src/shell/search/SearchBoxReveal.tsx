@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 
 interface SearchBoxRevealProps {
@@ -15,25 +15,30 @@ export function SearchBoxReveal({ visible, children }: SearchBoxRevealProps) {
   const progress = useRef(new Animated.Value(visible ? 1 : 0)).current;
 
   const shownAt = useRef(visible);
+  // Fully hidden, the box also leaves the focus order of the keyboard and screen readers.
+  const [hidden, setHidden] = useState(!visible);
 
   useEffect(() => {
     // Nothing to animate until the target changes.
     if (shownAt.current === visible) return;
     shownAt.current = visible;
+    if (visible) setHidden(false);
     const run = Animated.timing(progress, {
       toValue: visible ? 1 : 0,
       duration: revealMs,
       easing: curve,
       useNativeDriver: false,
     });
-    run.start();
+    run.start(({ finished }) => {
+      if (finished && !visible) setHidden(true);
+    });
     return () => run.stop();
   }, [visible, progress]);
 
   const revealed = progress.interpolate({ inputRange: [0, 1], outputRange: [0, width] });
   return (
     <Animated.View style={[styles.clip, { width: revealed }]} testID="search-box-reveal" pointerEvents={visible ? 'auto' : 'none'}>
-      <Animated.View style={{ width }}>{children}</Animated.View>
+      <Animated.View style={[{ width }, hidden ? styles.gone : null]}>{children}</Animated.View>
     </Animated.View>
   );
 }
@@ -41,4 +46,5 @@ export function SearchBoxReveal({ visible, children }: SearchBoxRevealProps) {
 const styles = StyleSheet.create({
   // The child keeps its full width and is cut, anchored at its start side.
   clip: { overflow: 'hidden', alignItems: 'flex-start' },
+  gone: { display: 'none' },
 });

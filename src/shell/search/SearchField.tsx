@@ -1,11 +1,11 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { I18nManager, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { cssColour, withOpacity } from '@/config/colour';
 import { schemeColour } from '@/config/theme';
 import { useCubit, useCubitListener, useCubitState } from '@/state/bindings';
 import { MaterialIcon } from '../icons';
 import { usePageTheme } from '../PageThemeContext';
-import { CloseSearch, SearchFieldClosed, SearchFieldCubit } from './SearchFieldCubit';
+import { CloseSearch, SearchFieldClosed, SearchFieldCubit, SearchFieldOpen } from './SearchFieldCubit';
 
 interface SearchFieldProps {
   onQuery: (text: string) => void;
@@ -30,6 +30,11 @@ export function SearchField({ onQuery }: SearchFieldProps) {
     },
     (_previous, next) => next instanceof SearchFieldClosed,
   );
+
+  // The field may only just have been drawn when the box opened; ask again once it is.
+  useEffect(() => {
+    if (state instanceof SearchFieldOpen) state.focusNode.requestFocus();
+  }, [state]);
 
   const attach = useCallback((input: TextInput | null) => state.focusNode.attach(input), [state.focusNode]);
   const hint = cssColour(withOpacity(schemeColour(theme, 11), 0.7));
