@@ -1,0 +1,77 @@
+import type { Page } from 'playwright-core';
+import { about, homeRoute, radioRoute, radioTitle, videoActivities } from './fixtures/appFacts';
+import { groupedStations, m3u } from './fixtures/playlists';
+import { openRadio, pathOf, shown, shownText } from './support/app';
+import { eventually } from './support/eventually';
+import { saveScreenshot, useAppSession } from './support/session';
+import { playlistPath } from './settings';
+
+const session = useAppSession();
+
+const menuButton = (page: Page) => page.getByLabel('Open navigation menu', { exact: true }).filter({ visible: true });
+
+async function openDrawer(page: Page) {
+  session.standins.stations.reply(playlistPath, { body: m3u(session.standins.stations, groupedStations) });
+  await openRadio(page);
+  await menuButton(page).click();
+  const drawer = shown(page, 'drawer');
+  await drawer.waitFor();
+  // Settled once the panel has slid in to the left edge.
+  await eventually(async () => expect(Math.round((await drawer.boundingBox())!.x)).toBe(0));
+  return drawer;
+}
+
+const closed = (page: Page) => eventually(async () => expect(await shown(page, 'drawer').count()).toBe(0));
+
+describe('navigation drawer', () => {
+  it('the radio page has the menu button in place of back; the drawer lists its links, then About', async () => {
+    const { page } = session;
+    const drawer = await openDrawer(page);
+    expect(await page.getByLabel('Back', { exact: true }).filter({ visible: true }).count()).toBe(0);
+    const rows = [homeRoute, radioRoute, ...videoActivities.map((a) => a.route)].map((r) => `drawer-link-${r}`);
+    const titles = ['Home', radioTitle, ...videoActivities.map((a) => a.title)];
+    const tops: number[] = [];
+    for (const [i, id] of [...rows, 'drawer-about'].entries()) {
+      const row = shown(drawer, id);
+      expect([id, await shownText(row, titles[i] ?? 'About').count()]).toEqual([id, 1]);
+      tops.push((await row.boundingBox())!.y);
+    }
+    expect([...tops].sort((a, b) => a - b)).toEqual(tops);
+    expect(await drawer.getByText('Riverside Media', { exact: true }).count()).toBe(1);
+    await saveScreenshot(page, 'drawer');
+  });
+
+  it.each(videoActivities.map((a) => [a.title, a.route] as const))(
+    'the link "%s" closes the drawer and opens that activity',
+    async (title, route) => {
+      const { page } = session;
+      const drawer = await openDrawer(page);
+      await shown(drawer, `drawer-link-${route}`).click();
+      await page.waitForURL((url) => url.pathname === route);
+      await eventually(async () => expect(await shown(page, 'app-bar-title').innerText()).toBe(title));
+      await closed(page);
+      expect(session.pageErrors).toEqual([]);
+    },
+  );
+
+  it('About closes the drawer and opens the about page', async () => {
+    const { page } = session;
+    const drawer = await openDrawer(page);
+    await shown(drawer, 'drawer-about').click();
+    await page.waitForURL((url) => url.pathname === about.route);
+    await shown(page, 'about-page').waitFor();
+    await closed(page);
+  });
+
+  it.each<[string, (page: Page) => Promise<void>]>([
+    ['the Escape key', (page) => page.keyboard.press('Escape')],
+    ['a tap on the scrim', (page) => page.mouse.click(340, 320)],
+  ])('%s closes the drawer and stays on the radio page', async (_name, dismiss) => {
+    const { page } = session;
+    await openDrawer(page);
+    await dismiss(page);
+    await closed(page);
+    expect(pathOf(page)).toBe(radioRoute);
+    await menuButton(page).waitFor();
+  });
+});
