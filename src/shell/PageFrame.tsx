@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ThemeProvider } from 'react-native-paper';
 import type { ActivityConfig } from '@/config/records';
 import type { AppTheme } from '@/config/theme';
 import { cssColour } from '@/config/colour';
-import { assetSource } from '@/config/assets';
+import { CoverBackground } from './CoverBackground';
 import { useAppConfig } from '@/app/AppConfigContext';
 import { PageThemeContext } from './PageThemeContext';
 import { toPaperTheme } from './paperTheme';
@@ -44,18 +44,7 @@ interface PageSurfaceProps {
 export function PageSurface({ config, theme, children }: PageSurfaceProps) {
   const background = (
     <View style={[styles.fill, { backgroundColor: cssColour(theme.backgroundColour) }]}>
-      {config.backgroundImage ? (
-        <ImageBackground
-          source={assetSource(config.backgroundImage)}
-          resizeMode="cover"
-          style={styles.fill}
-          imageStyle={styles.cover}
-        >
-          {children}
-        </ImageBackground>
-      ) : (
-        children
-      )}
+      <CoverBackground image={config.backgroundImage}>{children}</CoverBackground>
     </View>
   );
   return (
@@ -103,7 +92,5 @@ export function PageFrame({ config, children }: PageFrameProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // The image is sized by its box, not by its file.
-  cover: { width: '100%', height: '100%' },
   body: { flex: 1, overflow: 'hidden' },
 });

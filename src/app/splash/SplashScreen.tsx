@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { SplashConfig } from '@/config/AppConfig';
 import type { ActivityConfig } from '@/config/records';
 import { assetSource } from '@/config/assets';
@@ -7,6 +7,7 @@ import { cssColour } from '@/config/colour';
 import { activityRegistry } from '@/shell/ActivityRegistry';
 import { useRouteNavigator } from '@/shell/navigation';
 import { Ring } from '@/shell/Ring';
+import { CoverBackground } from '@/shell/CoverBackground';
 import { systemBars } from '@/platform/systemBars';
 import { randomInRange } from '@/app/randomInRange';
 import { alignedOffset, splashIndicatorAlignment } from './splashLayout';
@@ -56,14 +57,7 @@ export function SplashScreen({ splash, startActivity }: SplashScreenProps) {
   const ring = alignedOffset(alignment, width, height, size);
   return (
     <View style={styles.fill} testID="splash">
-      <ImageBackground
-        source={assetSource(splash.image)}
-        resizeMode="cover"
-        style={styles.fill}
-        imageStyle={styles.cover}
-        testID="splash-image"
-        accessibilityLabel="Splash"
-      >
+      <CoverBackground image={splash.image} style={styles.fill} testID="splash-image">
         <View testID="splash-ring-box" style={[styles.ring, { left: ring.left, top: ring.top, width: size, height: size }]}>
           <Ring size={size} strokeWidth={4} color={cssColour(splash.indicatorColour)} testID="splash-ring" />
         </View>
@@ -72,7 +66,7 @@ export function SplashScreen({ splash, startActivity }: SplashScreenProps) {
             <Image source={assetSource(splash.overlayImage)} resizeMode="contain" style={styles.fill} />
           </View>
         ) : null}
-      </ImageBackground>
+      </CoverBackground>
     </View>
   );
 }
@@ -80,7 +74,6 @@ export function SplashScreen({ splash, startActivity }: SplashScreenProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
   ring: { position: 'absolute' },
-  cover: { width: '100%', height: '100%' },
   overlay: { position: 'absolute', left: '50%', top: '50%' },
 });
 

@@ -1,10 +1,10 @@
 import React, { useMemo } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { CoverBackground } from '../CoverBackground';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { DrawerActivityLink, DrawerConfig, DrawerDivider } from '@/config/AppConfig';
 import { cssColour, withOpacity } from '@/config/colour';
 import { slot, type AppTheme } from '@/config/theme';
-import { assetSource } from '@/config/assets';
 import { textStyle } from '../textStyle';
 import { buildDrawerTheme, drawerColour } from './drawerTheme';
 import { DrawerActivityLinkRow } from './DrawerActivityLinkRow';
@@ -35,18 +35,7 @@ export function DrawerView({ drawer, ambient, onOpen, onAbout }: DrawerViewProps
   return (
     <View testID="drawer" style={[styles.panel, { backgroundColor: cssColour(drawerColour(scheme, 6)) }]}>
       <View style={[styles.header, { height: headerHeight + insets.top, backgroundColor: cssColour(drawerColour(scheme, 1)) }]}>
-        {drawer.headerImage ? (
-          <ImageBackground
-            source={assetSource(drawer.headerImage)}
-            resizeMode="cover"
-            style={styles.fill}
-            imageStyle={styles.cover}
-          >
-            {header}
-          </ImageBackground>
-        ) : (
-          header
-        )}
+        <CoverBackground image={drawer.headerImage}>{header}</CoverBackground>
       </View>
       <ScrollView style={styles.list}>
         {drawer.entries.map((entry, i) =>
@@ -75,7 +64,6 @@ const styles = StyleSheet.create({
   panel: { flex: 1, alignItems: 'stretch' },
   header: { marginBottom: 8, overflow: 'hidden' },
   fill: { flex: 1 },
-  cover: { width: '100%', height: '100%' },
   headerInner: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-start', paddingLeft: 16, paddingTop: 16, paddingRight: 16, paddingBottom: 8 },
   list: { flex: 1 },
   divider: { justifyContent: 'center' },
