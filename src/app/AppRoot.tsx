@@ -11,6 +11,7 @@ import { CurrentRouteCubit } from './CurrentRouteCubit';
 import { AppNavigator } from './AppNavigator';
 import { rootSeams } from './rootSeams';
 import { RateDialogHost } from './ratePrompt/RateDialogHost';
+import { DialogNavigatorHost } from '@/ads/consentNotice/DialogNavigatorHost';
 
 interface AppRootProps {
   config: AppConfig;
@@ -35,6 +36,7 @@ export function AppRoot({ config }: AppRootProps) {
           <PaperProvider theme={paperTheme}>
             <AppNavigator config={config} />
             <RateDialogHost />
+            <DialogNavigatorHost />
           </PaperProvider>
         </SafeAreaProvider>
       </CubitProvider>

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { Cubit } from '@/state/Cubit';
+
+/** What a dialog gets to close itself: popping the top of the dialog stack. */
+export interface DialogContext {
+  pop(): void;
+}
+
+export type DialogBuilder = (context: DialogContext) => ReactNode;
+
+export interface DialogEntry {
+  readonly id: number;
+  readonly build: DialogBuilder;
+  readonly context: DialogContext;
+}
+
+/**
+ * The modal dialogs shown over the root navigator, in the order they were
+ * shown; the last one is on top. Each `showDialog` completes once its dialog
+ * has been popped.
+ */
+export class DialogNavigator extends Cubit<readonly DialogEntry[]> {
+  private nextId = 0;
+
+  constructor() {
+    super([]);
+  }
+
+  showDialog(build: DialogBuilder): Promise<void> {
+    return new Promise((resolve) => {
+      const id = this.nextId++;
+      const context: DialogContext = { pop: () => this.remove(id, resolve) };
+      this.emit([...this.state, { id, build, context }]);
+    });
+  }
+
+  /** Closes the dialog on top, if any. */
+  pop(): void {
+    this.state.at(-1)?.context.pop();
+  }
+
+  private remove(id: number, resolve: () => void): void {
+    if (!this.state.some((entry) => entry.id === id)) return;
+    this.emit(this.state.filter((entry) => entry.id !== id));
+    resolve();
+  }
+}
