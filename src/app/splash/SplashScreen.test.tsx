@@ -4,6 +4,11 @@ import { buildAppConfig, splashConfig } from '@/config/generated';
 import { renderPage } from '@/testing/renderPage';
 import { activityRegistry } from '@/shell/ActivityRegistry';
 import { systemBars } from '@/platform/systemBars';
+import { InterstitialSwitches } from '@/ads/InterstitialSwitches';
+import { createUsageReporter, type UsageReporter } from '@/reporting/UsageReporter';
+import { FakeAppLifecycle } from '@/reporting/testing/FakeAppLifecycle';
+import { FakeHttp } from '@/reporting/testing/FakeHttp';
+import { usageReporterSettings } from '@/config/generated';
 import { homeEntry } from '../routeTable';
 import { SplashScreen } from './SplashScreen';
 
@@ -13,8 +18,19 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 }));
 
 describe('SplashScreen', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  let reporter: UsageReporter;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    reporter = createUsageReporter(new InterstitialSwitches(), usageReporterSettings(), {
+      lifecycle: new FakeAppLifecycle(),
+      http: new FakeHttp().get,
+    });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('hides the bars, waits 3000 to 5000 ms, opens the home activity through the gate, shows the bars again', () => {
     const config = buildAppConfig();
@@ -32,6 +48,44 @@ describe('SplashScreen', () => {
     expect(gate.mock.calls[0]![0]).toBe(home);
     unmount();
     expect(show).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a long remote delay', 10000, 10000],
+    ['a short remote delay', 1500, 1500],
+  ])('restarts the wait with %s less the time since the start', async (_name, remoteMs, endsAtMs) => {
+    const config = buildAppConfig();
+    const gate = jest.spyOn(activityRegistry(), 'guardedNavigate').mockResolvedValue();
+    renderPage(<SplashScreen splash={splashConfig()} startActivity={homeEntry(config).config} />, { config });
+    act(() => jest.advanceTimersByTime(1000));
+    await act(async () => {
+      reporter.splashDelays.add(remoteMs);
+      await Promise.resolve();
+    });
+    act(() => jest.advanceTimersByTime(endsAtMs - 1000 - 1));
+    expect(gate).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(gate).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a remote delay sent before it was shown, and none after the wait ended', async () => {
+    const config = buildAppConfig();
+    const gate = jest.spyOn(activityRegistry(), 'guardedNavigate').mockResolvedValue();
+    reporter.splashDelays.add(9000);
+    renderPage(<SplashScreen splash={splashConfig()} startActivity={homeEntry(config).config} />, { config });
+    await act(async () => {
+      await Promise.resolve();
+    });
+    act(() => jest.advanceTimersByTime(8999));
+    expect(gate).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(gate).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      reporter.splashDelays.add(3000);
+      await Promise.resolve();
+    });
+    act(() => jest.advanceTimersByTime(10000));
+    expect(gate).toHaveBeenCalledTimes(1);
   });
 
   it('places the ring at the centre of a 360 by 640 screen', () => {

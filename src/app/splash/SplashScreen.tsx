@@ -10,6 +10,7 @@ import { Ring } from '@/shell/Ring';
 import { CoverBackground } from '@/shell/CoverBackground';
 import { systemBars } from '@/platform/systemBars';
 import { randomInRange } from '@/app/randomInRange';
+import { usageReporterInstance } from '@/reporting/UsageReporter';
 import { alignedOffset, splashIndicatorAlignment } from './splashLayout';
 import { SplashWait } from './SplashWait';
 import { markPerformance } from './performanceMarks';
@@ -23,9 +24,12 @@ interface SplashScreenProps {
 export function SplashScreen({ splash, startActivity }: SplashScreenProps) {
   const navigator = useRouteNavigator();
   const { width, height } = useWindowDimensions();
+  const delaySubscription = useRef<{ cancel(): void } | undefined>(undefined);
   const [wait] = useState(
     () =>
       new SplashWait(() => {
+        // No later remote delay restarts anything once the wait is over.
+        delaySubscription.current?.cancel();
         void activityRegistry().guardedNavigate(startActivity, () =>
           navigatorRef.current.pushNamedAndRemoveAll(startActivity.route),
         );
@@ -39,7 +43,10 @@ export function SplashScreen({ splash, startActivity }: SplashScreenProps) {
     const delayMs = randomInRange(splash.minDelayMs, splash.maxDelayMs);
     markPerformance('splash-shown', { delayMs });
     wait.restart(delayMs);
+    const subscription = usageReporterInstance().splashDelays.subscribe((remoteMs) => wait.restart(remoteMs));
+    delaySubscription.current = subscription;
     return () => {
+      subscription.cancel();
       wait.cancel();
       systemBars.showTopAndBottom();
     };

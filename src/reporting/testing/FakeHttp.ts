@@ -1,0 +1,36 @@
+import type { HttpGet, HttpReply } from '../httpGet';
+
+export type FakeAnswer = { status?: number; body: string } | Error;
+
+interface PendingCall {
+  readonly url: string;
+  answer(answer: FakeAnswer): Promise<void>;
+}
+
+/** Records every GET and lets the test answer each one when it likes. */
+export class FakeHttp {
+  readonly calls: PendingCall[] = [];
+
+  get urls(): string[] {
+    return this.calls.map((call) => call.url);
+  }
+
+  readonly get: HttpGet = (url) =>
+    new Promise<HttpReply>((resolve, reject) => {
+      this.calls.push({
+        url,
+        answer: async (answer) => {
+          if (answer instanceof Error) reject(answer);
+          else resolve({ status: answer.status ?? 200, text: async () => answer.body });
+          // Let the reporter's handling of the reply run to its end.
+          for (let i = 0; i < 20; i += 1) await Promise.resolve();
+        },
+      });
+    });
+
+  last(): PendingCall {
+    const call = this.calls[this.calls.length - 1];
+    if (!call) throw new Error('no request was made');
+    return call;
+  }
+}
