@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { StandinSet } from '../standins/StandinSet';
 import { launchChromium, newAppContext } from './browser';
+import { seedLaunchNoticeShown } from './launchNotice';
 import { artifactsDir, buildDir } from './paths';
 
 declare global {
@@ -21,11 +22,16 @@ export interface AppSession {
   readonly pageErrors: Error[];
 }
 
+export interface AppSessionOptions {
+  /** Start as an installation that has not seen the launch notice yet (off by default). */
+  showLaunchNotice?: boolean;
+}
+
 /**
  * Hooks of one test file: the stand-ins and Chromium for the whole file, a
  * fresh browser context, page and stand-in state for every test.
  */
-export function useAppSession(): AppSession {
+export function useAppSession({ showLaunchNotice = false }: AppSessionOptions = {}): AppSession {
   let standins: StandinSet | undefined;
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
@@ -42,6 +48,7 @@ export function useAppSession(): AppSession {
     standins!.reset();
     if (!standins!.stations.running) await standins!.stations.start();
     context = await newAppContext(browser!);
+    if (!showLaunchNotice) await seedLaunchNoticeShown(context);
     page = await context.newPage();
     pageErrors = [];
     page.on('pageerror', (error) => pageErrors.push(error));
