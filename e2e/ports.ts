@@ -11,6 +11,7 @@ export const ports = {
   usageReport: 47805,
   hostLookup: 47806,
   developerPage: 47807,
+  webAds: 47808,
   /** For the stand-ins' own tests, which start a server of their own. */
   selfTest: 47809,
 } as const;

@@ -22,4 +22,6 @@ export const standinSettings: Readonly<Record<string, string>> = {
   EXPO_PUBLIC_CRASH_REPORT_DSN: `http://${crashKey}@127.0.0.1:${ports.crashIngest}/${crashProject}`,
   EXPO_PUBLIC_HOST_LOOKUP_URL: `${origin(ports.hostLookup)}/resolve`,
   EXPO_PUBLIC_DEVELOPER_PAGE_URL: `${origin(ports.developerPage)}/developer`,
+  EXPO_PUBLIC_PLAYER_PAGE_ORIGIN: origin(ports.app),
+  EXPO_PUBLIC_WEB_ADS_URL: origin(ports.webAds),
 };

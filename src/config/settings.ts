@@ -17,6 +17,10 @@ export const settings = {
   crashReportDsn: pick(process.env.EXPO_PUBLIC_CRASH_REPORT_DSN, ''),
   hostLookupUrl: pick(process.env.EXPO_PUBLIC_HOST_LOOKUP_URL, 'https://dns.google/resolve'),
   developerPageUrl: pick(process.env.EXPO_PUBLIC_DEVELOPER_PAGE_URL, 'https://riverside-apps.org/developer'),
+  /** The https origin of our own that the native player page claims; the embed refuses none and its own. */
+  playerPageOrigin: pick(process.env.EXPO_PUBLIC_PLAYER_PAGE_ORIGIN, 'https://riverside-apps.org'),
+  /** The web's test-ads service; empty leaves the web's ads uninitialised, so no ad is ever asked for. */
+  webAdsUrl: pick(process.env.EXPO_PUBLIC_WEB_ADS_URL, ''),
 } as const;
 
 export type Settings = typeof settings;
