@@ -32,21 +32,37 @@ describe('AppAudioHandler start', () => {
     expect(errors).toEqual([]);
   });
 
-  it.each(['not a url', 'javascript:alert(1)', 'file:///etc/passwd', 'data:audio/mpeg;base64,AAAA', 'ftp://example.org/a.mp3'])(
-    'publishes "Player Error" for the station id %p and still follows the engine',
-    async (id) => {
-      const items = [station(0), new MediaItem({ id, title: 'Bad' })];
-      const { engine, handler, errors } = await startedHandler(items, 0);
-      expect(errors.map((e) => [e.title, e.message])).toEqual([
-        ['Player Error', 'An error has occurred while trying to set Audios Source...'],
-      ]);
-      expect(engine.loadedIndices).toEqual([]);
-      engine.emitEvent({ playing: true, currentIndex: 0 });
-      engine.index.next(0);
-      expect(handler.playbackState.value.playing).toBe(true);
-      expect(handler.mediaItem.value).toBe(items[0]);
-    },
-  );
+  const badIds = ['stream.mp3', 'javascript:alert(1)', 'file:///etc/passwd', 'data:audio/mpeg;base64,AAAA', 'ftp://example.org/a.mp3'];
+
+  it.each(badIds)('plays the good station between two with the id %p', async (id) => {
+    const items = [new MediaItem({ id, title: 'Bad' }), station(1), new MediaItem({ id: 'javascript:void(0)', title: 'Bad too' })];
+    const { engine, handler, errors } = await startedHandler(items, 1);
+    expect(errors).toEqual([]);
+    expect(engine.loadedIndices).toEqual([1]);
+    expect(engine.source?.children.map((s) => s.refusal === undefined)).toEqual([false, true, false]);
+    engine.emitEvent({ playing: true, currentIndex: 1 });
+    engine.index.next(1);
+    expect(handler.mediaItem.value).toBe(items[1]);
+  });
+
+  it('treats a tapped station with a bad id as one whose load fails: the retry lands on a good one', async () => {
+    const items = [new MediaItem({ id: 'javascript:alert(1)', title: 'Bad' }), station(1), station(2)];
+    const { engine, errors } = await startedHandler(items, 0);
+    expect(engine.loadedIndices).toEqual([0, 0, 1]);
+    expect(engine.currentIndex).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  it.each(badIds)('publishes "Player Error" when every station has an id like %p, and still follows the engine', async (id) => {
+    const items = [new MediaItem({ id, title: 'Bad' }), new MediaItem({ id: 'not a url', title: 'Bad too' })];
+    const { engine, handler, errors } = await startedHandler(items, 0);
+    expect(errors.map((e) => [e.title, e.message])).toEqual([
+      ['Player Error', 'An error has occurred while trying to set Audios Source...'],
+    ]);
+    expect(engine.loadedIndices).toEqual([]);
+    engine.emitEvent({ playing: true, currentIndex: 0 });
+    expect(handler.playbackState.value.playing).toBe(true);
+  });
 
   it('gives a late error listener the last error', async () => {
     const { handler } = await startedHandler([new MediaItem({ id: 'garbage', title: 'Bad' })]);

@@ -44,6 +44,9 @@ export class AppAudioHandler extends AudioHandlerBase {
   async loadPlaylist(): Promise<void> {
     try {
       this.playlist = new ConcatenatingAudioSource(this.initialItems.map(toAudioSource));
+      // A bad address fails alone when it is played; a list of nothing else cannot be set at all.
+      const sources = this.playlist.children;
+      if (sources.length > 0 && sources.every((source) => source.refusal !== undefined)) throw new TypeError(sources[0]?.refusal);
       try {
         await this.engine.setAudioSource(this.playlist, { initialIndex: this.initialIndex });
       } catch {

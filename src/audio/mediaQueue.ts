@@ -1,10 +1,13 @@
-import { UriAudioSource } from './engine/AudioSource';
+import { audioSourceOrRefusal, type UriAudioSource } from './engine/AudioSource';
 import type { AudioEngine, SequenceState } from './engine/types';
 import type { MediaItem } from './service/MediaItem';
 
-/** An engine source for the item's stream address, carrying the item. */
+/**
+ * An engine source for the item's stream address, carrying the item. An
+ * address that is no http(s) URL gives a source that fails when it is played.
+ */
 export function toAudioSource(item: MediaItem): UriAudioSource<MediaItem> {
-  return new UriAudioSource(new URL(item.id), item);
+  return audioSourceOrRefusal(item.id, item);
 }
 
 type ShuffleView = Pick<AudioEngine, 'shuffleModeEnabled' | 'shuffleIndices'>;

@@ -1,4 +1,4 @@
-import { UriAudioSource } from './AudioSource';
+import { audioSourceOrRefusal, UriAudioSource } from './AudioSource';
 
 describe('UriAudioSource', () => {
   it.each([
@@ -23,5 +23,16 @@ describe('UriAudioSource', () => {
 
   it('refuses what is no address at all', () => {
     expect(() => new UriAudioSource('station one', undefined)).toThrow(TypeError);
+  });
+
+  it.each(['javascript:alert(1)', 'stream.mp3', ''])('keeps %p as a refused source instead of throwing', (address) => {
+    const source = audioSourceOrRefusal(address, 'tag');
+    expect(source.refusal).toEqual(expect.any(String));
+    expect(source.tag).toBe('tag');
+  });
+
+  it('takes an http(s) address as it is', () => {
+    const source = audioSourceOrRefusal('https://h/a.mp3', 'tag');
+    expect([source.uri, source.refusal]).toEqual(['https://h/a.mp3', undefined]);
   });
 });

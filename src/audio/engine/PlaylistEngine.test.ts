@@ -39,6 +39,20 @@ describe('PlaylistEngine loading', () => {
     expect(engine.playbackEvent.processingState).toBe(ProcessingState.idle);
   });
 
+  it('never hands a refused address to the player: its load fails, and moving onto it is a playback error', async () => {
+    const { player, engine, errors } = engineWith();
+    const playlist = new ConcatenatingAudioSource([
+      new UriAudioSource('javascript:alert(1)', 'bad', 'Unsupported stream address scheme: javascript:'),
+      new UriAudioSource(address('b.mp3'), 'b'),
+    ]);
+    await expect(engine.setAudioSource(playlist, { initialIndex: 0 })).rejects.toMatchObject({ code: 'unsupported-address' });
+    await engine.setAudioSource(playlist, { initialIndex: 1 });
+    await engine.seekToPrevious();
+    await flush();
+    expect(player.calls.filter((call) => call.startsWith('load'))).toEqual(['load(b.mp3, progressive)']);
+    expect(errors).toEqual([expect.objectContaining({ code: 'unsupported-address' })]);
+  });
+
   it('fails a load that does not start in time', async () => {
     jest.useFakeTimers();
     const { player, engine, playlist } = engineWith('a.mp3');

@@ -111,6 +111,8 @@ export class PlaylistEngine extends EngineState implements AudioEngine {
     this.status = { ...this.status, processingState: ProcessingState.loading, position: 0, bufferedPosition: 0 };
     this.publishEvent();
     try {
+      // A refused address never reaches the player.
+      if (item.refusal !== undefined) throw new PlatformException('unsupported-address', item.refusal);
       const duration = await withTimeout(this.player.load(item.uri, item.kind), this.options.loadTimeoutMs ?? 20_000);
       if (token !== this.loadToken) return duration;
       this.loading = false;

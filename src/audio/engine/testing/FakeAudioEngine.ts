@@ -50,6 +50,8 @@ export class FakeAudioEngine implements AudioEngine {
     this.calls.push(`setAudioSource(${index})`);
     this.loadedIndices.push(index);
     if (this.failAllLoads || this.failingLoads.has(index)) throw new PlatformException('load', `Cannot load ${index}`);
+    const refusal = source.children[index]?.refusal;
+    if (refusal !== undefined) throw new PlatformException('unsupported-address', refusal);
     this.source = source;
     this.currentIndex = index;
     return undefined;
