@@ -1,0 +1,51 @@
+import { HttpBodyTooLargeError } from './types';
+
+/** The part of a fetch reply that the helper reads. */
+export interface FetchReply {
+  readonly status: number;
+  readonly headers: { get(name: string): string | null };
+  readonly body?: { getReader?(): BodyReader } | null;
+  arrayBuffer(): Promise<ArrayBuffer>;
+}
+
+interface BodyReader {
+  read(): Promise<{ done: boolean; value?: Uint8Array }>;
+  cancel(): Promise<void>;
+}
+
+/** The whole body, refused as soon as it is known to pass `maxBytes`. */
+export async function readBody(reply: FetchReply, maxBytes: number): Promise<Uint8Array> {
+  const declared = Number(reply.headers.get('content-length') ?? NaN);
+  if (Number.isFinite(declared) && declared > maxBytes) throw new HttpBodyTooLargeError(maxBytes);
+  const reader = reply.body?.getReader?.();
+  if (!reader) {
+    // React Native's fetch has no body stream: the cap can only be checked afterwards.
+    const whole = new Uint8Array(await reply.arrayBuffer());
+    if (whole.byteLength > maxBytes) throw new HttpBodyTooLargeError(maxBytes);
+    return whole;
+  }
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    if (!value) continue;
+    length += value.byteLength;
+    if (length > maxBytes) {
+      void reader.cancel().catch(() => undefined);
+      throw new HttpBodyTooLargeError(maxBytes);
+    }
+    chunks.push(value);
+  }
+  return joinChunks(chunks, length);
+}
+
+function joinChunks(chunks: readonly Uint8Array[], length: number): Uint8Array {
+  const bytes = new Uint8Array(length);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return bytes;
+}
