@@ -13,22 +13,40 @@ const mediaErrorCodes: Record<number, string> = {
 const watchedEvents = ['loadstart', 'loadedmetadata', 'canplay', 'playing', 'waiting', 'pause', 'ended', 'ratechange', 'timeupdate', 'progress', 'error'];
 
 interface PendingLoad {
+  readonly token: number;
   resolve(duration: number | undefined): void;
   reject(error: unknown): void;
 }
 
+type HlsModule = { default: typeof Hls };
+
+export interface HtmlAudioPlayerDeps {
+  createAudio?: () => HTMLAudioElement;
+  loadHls?: () => Promise<HlsModule>;
+}
+
 /**
  * One stream in an audio element that is not part of the page, so that
- * leaving a screen does not stop it. HLS goes through hls.js only where the
- * browser cannot play it itself.
+ * leaving a screen does not stop it. HLS goes through hls.js wherever the
+ * browser has Media Source Extensions: a browser that says it can play HLS
+ * itself may still fail on packed-audio segments (Chromium does).
  */
 export class HtmlAudioPlayer implements SingleSourcePlayer {
   private audio?: HTMLAudioElement;
   private hls?: Hls;
   private listener?: SingleSourcePlayerListener;
   private pending?: PendingLoad;
+  /** Each load's own number: a load that a newer one replaced touches nothing. */
+  private loadToken = 0;
   private hasSource = false;
   private readonly onEvent = (event: Event) => this.handle(event.type);
+  private readonly createAudio: () => HTMLAudioElement;
+  private readonly loadHls: () => Promise<HlsModule>;
+
+  constructor({ createAudio = () => new Audio(), loadHls = () => import('hls.js') }: HtmlAudioPlayerDeps = {}) {
+    this.createAudio = createAudio;
+    this.loadHls = loadHls;
+  }
 
   setListener(listener: SingleSourcePlayerListener | undefined): void {
     this.listener = listener;
@@ -36,13 +54,16 @@ export class HtmlAudioPlayer implements SingleSourcePlayer {
 
   async load(uri: string, kind: SourceKind): Promise<number | undefined> {
     this.reset();
+    const token = ++this.loadToken;
     const audio = this.element();
     const loaded = new Promise<number | undefined>((resolve, reject) => {
-      this.pending = { resolve, reject };
+      this.pending = { token, resolve, reject };
     });
+    // Whoever started this load may be gone by the time a newer one ends it.
+    loaded.catch(() => undefined);
     this.hasSource = true;
-    if (kind === 'hls' && !audio.canPlayType('application/vnd.apple.mpegurl')) {
-      await this.attachHls(uri, audio);
+    if (kind === 'hls') {
+      await this.attachHls(uri, audio, token);
     } else {
       audio.src = uri;
       audio.load();
@@ -88,7 +109,7 @@ export class HtmlAudioPlayer implements SingleSourcePlayer {
 
   private element(): HTMLAudioElement {
     if (!this.audio) {
-      const audio = new Audio();
+      const audio = this.createAudio();
       audio.preload = 'auto';
       for (const type of watchedEvents) audio.addEventListener(type, this.onEvent);
       this.audio = audio;
@@ -96,9 +117,16 @@ export class HtmlAudioPlayer implements SingleSourcePlayer {
     return this.audio;
   }
 
-  private async attachHls(uri: string, audio: HTMLAudioElement): Promise<void> {
-    const { default: HlsPlayer } = await import('hls.js');
-    if (!this.pending) return;
+  private async attachHls(uri: string, audio: HTMLAudioElement, token: number): Promise<void> {
+    let HlsPlayer: typeof Hls;
+    try {
+      ({ default: HlsPlayer } = await this.loadHls());
+    } catch (error) {
+      if (token === this.loadToken) this.failed(new PlatformException('hls', `hls.js did not load: ${String(error)}`));
+      return;
+    }
+    // A newer load or a stop came while the library was loading.
+    if (token !== this.loadToken || !this.pending) return;
     if (!HlsPlayer.isSupported()) {
       audio.src = uri;
       audio.load();
@@ -114,6 +142,7 @@ export class HtmlAudioPlayer implements SingleSourcePlayer {
   }
 
   private reset(): void {
+    this.loadToken++;
     this.pending?.reject(new PlatformException('abort', 'Loading interrupted'));
     this.pending = undefined;
     this.hls?.destroy();
