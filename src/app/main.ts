@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 import type { AppConfig } from '@/config/AppConfig';
+import { installAdsLayer } from '@/ads/installAdsLayer';
 import { buildAppConfig } from '@/config/generated';
 import { crashReporter } from '@/platform/crashReports';
 import type { CrashReporter } from '@/platform/crashReports/types';
@@ -19,6 +20,8 @@ import { startApplication } from './startApplication';
  */
 export function main(): void {
   registerRootComponent(RootHost);
+  // Before the generated values: building the unit lists starts the ads SDK.
+  installAdsLayer();
   const config = buildAppConfig();
   runAppGuarded(config);
 }

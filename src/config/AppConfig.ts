@@ -58,9 +58,19 @@ export interface AdsConfig {
   readonly privacyPolicyUrl: string;
 }
 
-export interface AdUnit {
-  readonly kind: 'banner' | 'interstitial' | 'other';
+/** An element of `interstitialUnits`; the ads layer makes its one kind. */
+export interface InterstitialUnit {
   readonly adUnitId: string;
+}
+
+/** An element of `bannerUnits`; the ads layer makes its one kind. */
+export interface BannerUnit {
+  readonly adUnitId: string;
+}
+
+/** A third ad kind; none exists, so its generated list is empty. */
+export interface OtherAdUnit {
+  startUnit(): void;
 }
 
 /** A drawer row that opens an activity through the gate. */
@@ -107,9 +117,9 @@ export interface AppConfig {
   readonly activities: readonly ActivityEntry[];
   readonly theme: AppTheme;
   readonly drawerConfig: DrawerConfig;
-  readonly interstitialUnits: readonly AdUnit[];
-  readonly bannerUnits: readonly AdUnit[];
-  readonly otherAdUnits: readonly AdUnit[];
+  readonly interstitialUnits: readonly InterstitialUnit[];
+  readonly bannerUnits: readonly BannerUnit[];
+  readonly otherAdUnits: readonly OtherAdUnit[];
   readonly interstitialGapMs: number;
   readonly splash?: SplashConfig;
   readonly consentNotice: ConsentNotice;

@@ -1,16 +1,28 @@
-type AdsStarter = () => void;
+import type { BannerUnit, InterstitialUnit } from './AppConfig';
 
-let starter: AdsStarter = () => {};
-let requested = false;
-
-/** The one-time start of the ads service; the second request finds it made. */
-export function requestAdsStart(): void {
-  if (requested) return;
-  requested = true;
-  starter();
+/**
+ * What the generated unit lists need from the ads layer, which sits above
+ * the configuration: it registers itself here before the lists are built.
+ */
+export interface AdsUnitFactory {
+  startAdsSdkOnce(): void;
+  interstitialUnit(adUnitId: string): InterstitialUnit;
+  bannerUnit(adUnitId: string): BannerUnit;
 }
 
-/** Lets the ads layer say how it starts, before the unit lists are built. */
-export function setAdsStarter(next: AdsStarter): void {
-  starter = next;
+// Before the ads layer registers (configuration tests), units are plain records and nothing starts.
+const plainUnits: AdsUnitFactory = {
+  startAdsSdkOnce: () => {},
+  interstitialUnit: (adUnitId) => ({ adUnitId }),
+  bannerUnit: (adUnitId) => ({ adUnitId }),
+};
+
+let factory: AdsUnitFactory = plainUnits;
+
+export function adsUnitFactory(): AdsUnitFactory {
+  return factory;
+}
+
+export function setAdsUnitFactory(next: AdsUnitFactory): void {
+  factory = next;
 }

@@ -1,5 +1,5 @@
 import { AboutAction } from './AppBarAction';
-import type { ActivityEntry, AdUnit, AppConfig, DrawerConfig, DrawerEntry, RatingConfig, SplashConfig, UsageReporterSettings } from './AppConfig';
+import type { ActivityEntry, AppConfig, BannerUnit, InterstitialUnit, OtherAdUnit, DrawerConfig, DrawerEntry, RatingConfig, SplashConfig, UsageReporterSettings } from './AppConfig';
 import { appTheme, dashboardPageTheme, radioPageTheme, videoPageTheme } from './appTheme';
 import { black, white } from './colour';
 import type { TextTheme } from './theme';
@@ -16,7 +16,8 @@ import {
 } from './records';
 import { webFont } from './appTheme';
 import { settings } from './settings';
-import { requestAdsStart } from './adsStart';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { adsUnitFactory } from './adsStart';
 
 export const displayName = 'Riverside Media';
 export const applicationId = 'org.riverside.media';
@@ -187,14 +188,23 @@ export const theme = appTheme;
 
 export const adsPublisherId = 'ca-app-pub-3940256099942544';
 
-export const bannerUnits = lazy<readonly AdUnit[]>(() => {
-  requestAdsStart();
-  return [{ kind: 'banner', adUnitId: 'ca-app-pub-3940256099942544/6300978111' }];
+// The configured units are the ad network's Android test units; iOS gets its iOS test units.
+const onIos = () => deviceInfo.targetPlatform() === 'ios';
+
+export const bannerUnits = lazy<readonly BannerUnit[]>(() => {
+  const ads = adsUnitFactory();
+  const unit = ads.bannerUnit(onIos() ? 'ca-app-pub-3940256099942544/2934735716' : 'ca-app-pub-3940256099942544/6300978111');
+  ads.startAdsSdkOnce();
+  return [unit];
 });
 
-export const interstitialUnits = lazy<readonly AdUnit[]>(() => {
-  requestAdsStart();
-  return [{ kind: 'interstitial', adUnitId: 'ca-app-pub-3940256099942544/1033173712' }];
+export const interstitialUnits = lazy<readonly InterstitialUnit[]>(() => {
+  const ads = adsUnitFactory();
+  const unit = ads.interstitialUnit(
+    onIos() ? 'ca-app-pub-3940256099942544/4411468910' : 'ca-app-pub-3940256099942544/1033173712',
+  );
+  ads.startAdsSdkOnce();
+  return [unit];
 });
 
 const drawerStyles = (): TextTheme =>
@@ -229,7 +239,7 @@ export const drawerConfig = lazy<DrawerConfig>(() => {
   };
 });
 
-export const otherAdUnits = lazy<readonly AdUnit[]>(() => []);
+export const otherAdUnits = lazy<readonly OtherAdUnit[]>(() => []);
 
 export const splashConfig = lazy<SplashConfig>(() => ({
   minDelayMs: 3000,

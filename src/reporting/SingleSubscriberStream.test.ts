@@ -5,7 +5,7 @@ const flush = async () => {
 };
 
 describe('SingleSubscriberStream', () => {
-  it('holds values added before the subscriber and delivers them in order, later ones too', async () => {
+  it('holds the latest value added before the subscriber and delivers it, later ones too', async () => {
     const stream = new SingleSubscriberStream<number>();
     stream.add(8000);
     stream.add(9000);
@@ -14,10 +14,24 @@ describe('SingleSubscriberStream', () => {
     stream.subscribe((value) => seen.push(value));
     expect(seen).toEqual([]); // delivery is asynchronous
     await flush();
-    expect(seen).toEqual([8000, 9000]);
+    expect(seen).toEqual([9000]);
     stream.add(1);
     await flush();
-    expect(seen).toEqual([8000, 9000, 1]);
+    stream.add(2);
+    await flush();
+    expect(seen).toEqual([9000, 1, 2]);
+  });
+
+  it('holds at most one value however many arrive without a listener', async () => {
+    const stream = new SingleSubscriberStream<number>();
+    for (let i = 0; i < 10_000; i += 1) stream.add(i);
+    await flush();
+    expect(stream.hasHeldValue).toBe(true);
+    const seen: number[] = [];
+    stream.subscribe((value) => seen.push(value));
+    await flush();
+    expect(seen).toEqual([9999]);
+    expect(stream.hasHeldValue).toBe(false);
   });
 
   it('allows one listener at a time and stops delivering after cancel or close', async () => {

@@ -1,16 +1,18 @@
 /**
- * A stream with one listener at a time that keeps what is added before the
- * listener comes and hands it over, in order, when it subscribes. Delivery is
- * asynchronous, as with any event stream.
+ * A stream with one listener at a time. A value added while nobody listens
+ * is held and handed over when the listener subscribes; only the latest is
+ * held, since a newer value replaces what an older one meant (a process
+ * that pings for weeks must not pile up values). Delivery is asynchronous,
+ * as with any event stream.
  */
 export class SingleSubscriberStream<T> {
-  private readonly held: T[] = [];
+  private held: { value: T } | undefined;
   private listener: ((value: T) => void) | undefined;
   private closed = false;
 
   add(value: T): void {
     if (this.closed) return;
-    this.held.push(value);
+    this.held = { value };
     this.scheduleFlush();
   }
 
@@ -30,9 +32,17 @@ export class SingleSubscriberStream<T> {
     this.closed = true;
   }
 
+  /** Whether a value waits for its listener. */
+  get hasHeldValue(): boolean {
+    return this.held !== undefined;
+  }
+
   private scheduleFlush(): void {
     void Promise.resolve().then(() => {
-      while (this.listener && this.held.length > 0) this.listener(this.held.shift()!);
+      const held = this.held;
+      if (!this.listener || !held) return;
+      this.held = undefined;
+      this.listener(held.value);
     });
   }
 }

@@ -1,6 +1,6 @@
 import { createHmac } from 'node:crypto';
 import type { UsageReporterSettings } from '@/config/AppConfig';
-import { InterstitialSwitches } from '@/ads/InterstitialSwitches';
+import { InterstitialManager } from '@/ads/InterstitialManager';
 import { FakeAppLifecycle } from './testing/FakeAppLifecycle';
 import { FakeHttp, type FakeAnswer } from './testing/FakeHttp';
 import { createUsageReporter, usageReporterInstance } from './UsageReporter';
@@ -14,9 +14,9 @@ const empty: FakeAnswer = { body: '{}' };
 function start(overrides: Partial<UsageReporterSettings> = {}) {
   const http = new FakeHttp();
   const lifecycle = new FakeAppLifecycle();
-  const switches = new InterstitialSwitches();
-  const reporter = createUsageReporter(switches, { ...settings, ...overrides }, { lifecycle, http: http.get, now: () => nowMs });
-  return { http, lifecycle, switches, reporter };
+  const manager = new InterstitialManager();
+  const reporter = createUsageReporter(manager, { ...settings, ...overrides }, { lifecycle, http: http.get, now: () => nowMs });
+  return { http, lifecycle, manager, reporter };
 }
 
 const flagsOf = (url: string) => {
@@ -100,14 +100,21 @@ describe('UsageReporter reply', () => {
     ['a text for isEnabled', { isEnabled: 'no', interstitialDelay: 5 }, true, 0, []],
     ['a fractional gap after a switch', { isEnabled: false, interstitialDelay: 1.5, splashDelayMin: 1, splashDelayMax: 1 }, false, 0, []],
     ['text splash bounds', { splashDelayMin: '1', splashDelayMax: '2' }, true, 0, []],
+    ['a text gap', { interstitialDelay: 'x' }, true, 0, []],
+    ['a negative gap', { interstitialDelay: -5 }, true, 0, []],
+    ['a gap too large for a number (1e309)', '{"interstitialDelay": 1e309}', true, 0, []],
+    ['a text switch', { isEnabled: 'yes' }, true, 0, []],
+    ['the longest splash delay allowed', { splashDelayMin: 30000, splashDelayMax: 30000 }, true, 0, [30000]],
+    ['a splash delay of 24.8 days', { splashDelayMin: 0, splashDelayMax: 2147483647 }, true, 0, []],
+    ['a splash delay just above the bound', { splashDelayMin: 30001, splashDelayMax: 30001 }, true, 0, []],
+    ['a negative splash delay', { splashDelayMin: -1, splashDelayMax: 1000 }, true, 0, []],
   ])('applies %s', async (_name, reply, enabled, gap, delays) => {
-    const { http, switches, reporter } = start();
+    const { http, manager, reporter } = start();
     const seen: number[] = [];
     reporter.splashDelays.subscribe((value) => seen.push(value));
-    await http.last().answer({ body: JSON.stringify(reply) });
-    expect(switches.isEnabled).toBe(enabled);
+    await http.last().answer({ body: typeof reply === 'string' ? reply : JSON.stringify(reply) });
     expect(reporter.isEnabled).toBe(enabled);
-    expect(switches.interstitialDelay).toBe(gap);
+    expect(manager.interstitialDelay).toBe(gap);
     expect(seen).toEqual(delays);
     expect(jest.getTimerCount()).toBe(1);
   });
@@ -132,19 +139,32 @@ describe('UsageReporter reply', () => {
     ['a JSON list', { body: '[1, 2]' }],
     ['JSON null', { body: 'null' }],
   ])('prints and swallows %s, and still schedules the next ping', async (_name, answer) => {
-    const { http, switches } = start();
+    const { http, reporter } = start();
     const done = http.last();
     await expect(done.answer(answer)).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Ping failed: /));
-    expect(switches.isEnabled).toBe(true);
+    expect(reporter.isEnabled).toBe(true);
     jest.advanceTimersByTime(halfHour);
     expect(http.urls).toHaveLength(2);
   });
 
+  it.each([
+    ['{"interstitialDelay": "x"}', /interstitialDelay/],
+    ['{"interstitialDelay": -5}', /interstitialDelay/],
+    ['{"interstitialDelay": 1e309}', /interstitialDelay/],
+    ['{"isEnabled": "yes"}', /isEnabled/],
+    ['{"splashDelayMin": 2147483647, "splashDelayMax": 2147483647}', /splash delays/],
+  ])('prints the refused value of %s', async (body, message) => {
+    const { http } = start();
+    await http.last().answer({ body });
+    const printed = log.mock.calls.flat().filter((line): line is string => typeof line === 'string');
+    expect(printed.filter((line) => line.startsWith('Ping failed: '))).toEqual([expect.stringMatching(message)]);
+  });
+
   it('applies a JSON body of an HTTP error status like any reply', async () => {
-    const { http, switches } = start();
+    const { http, reporter } = start();
     await http.last().answer({ status: 500, body: '{"isEnabled": false}' });
-    expect(switches.isEnabled).toBe(false);
+    expect(reporter.isEnabled).toBe(false);
   });
 
   it('holds a splash delay until the splash subscribes', async () => {

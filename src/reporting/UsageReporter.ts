@@ -1,16 +1,21 @@
 import type { UsageReporterSettings } from '@/config/AppConfig';
-import type { InterstitialSwitches } from '@/ads/InterstitialSwitches';
-import { randomInRange } from '@/app/randomInRange';
+import type { InterstitialManager } from '@/ads/InterstitialManager';
+import { randomInRange } from '@/platform/randomInRange';
 import type { AppLifecycle, LifecycleState } from './appLifecycle/types';
-import { fetchGet, type HttpGet } from './httpGet';
+import { httpGetText, type HttpGetText } from '@/platform/http';
 import { signReport } from './signReport';
 import { SingleSubscriberStream } from './SingleSubscriberStream';
 
 const pingEveryMs = 30 * 60 * 1000;
+/** A remote splash delay above this would keep the splash up for good; such a pair is refused. */
+export const maxSplashDelayMs = 30_000;
+
+/** The part of the interstitial manager that a reply changes. */
+export type InterstitialGap = Pick<InterstitialManager, 'setInterstitialDelay'>;
 
 export interface UsageReporterPorts {
   readonly lifecycle: AppLifecycle;
-  readonly http?: HttpGet;
+  readonly http?: HttpGetText;
   readonly now?: () => number;
 }
 
@@ -24,11 +29,11 @@ export function usageReporterInstance(): UsageReporter {
 
 /** Creates the process-wide reporter, starts observing the app and sends the first ping. */
 export function createUsageReporter(
-  switches: InterstitialSwitches,
+  manager: InterstitialGap,
   settings: UsageReporterSettings,
   ports: UsageReporterPorts,
 ): UsageReporter {
-  const reporter = new UsageReporter(switches, settings, ports.http ?? fetchGet, ports.now ?? Date.now);
+  const reporter = new UsageReporter(manager, settings, ports.http ?? httpGetText, ports.now ?? Date.now);
   instance = reporter;
   ports.lifecycle.observe((state) => reporter.onLifecycleChange(state));
   void reporter.ping();
@@ -44,23 +49,20 @@ export class UsageReporter {
   readonly pingPath = '/v3/ping/';
   readonly eventPath = '/v3/event/';
   readonly splashDelays = new SingleSubscriberStream<number>();
+  /** Interstitials are shown only while this is true; only a ping reply changes it. */
+  isEnabled = true;
   private launchFlag = true;
   private returnedFromBackground = false;
   private pingTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly origin: string;
 
   constructor(
-    private readonly switches: InterstitialSwitches,
+    readonly interstitialManager: InterstitialGap,
     private readonly settings: UsageReporterSettings,
-    private readonly http: HttpGet,
+    private readonly http: HttpGetText,
     private readonly now: () => number,
   ) {
     this.origin = new URL(settings.url).origin;
-  }
-
-  /** Interstitials are shown only while this is true. */
-  get isEnabled(): boolean {
-    return this.switches.isEnabled;
   }
 
   get hasPendingPing(): boolean {
@@ -79,7 +81,7 @@ export class UsageReporter {
       ]);
       console.log(`Ping url -> ${url}`);
       const reply = await this.http(url);
-      const body: unknown = JSON.parse(await reply.text());
+      const body: unknown = JSON.parse(reply.text);
       console.log(body);
       this.apply(body);
     } catch (error) {
@@ -138,14 +140,21 @@ export class UsageReporter {
       throw new TypeError(`the reply is not a JSON object: ${JSON.stringify(body)}`);
     }
     const reply = body as Record<string, unknown>;
-    if (reply.isEnabled != null) this.switches.setEnabled(reply.isEnabled);
-    if (reply.interstitialDelay != null) this.switches.setInterstitialDelay(reply.interstitialDelay);
+    if (reply.isEnabled != null) {
+      if (typeof reply.isEnabled !== 'boolean') {
+        throw new TypeError(`isEnabled must be true or false, got ${JSON.stringify(reply.isEnabled)}`);
+      }
+      this.isEnabled = reply.isEnabled;
+    }
+    if (reply.interstitialDelay != null) this.interstitialManager.setInterstitialDelay(reply.interstitialDelay);
     const { splashDelayMin: min, splashDelayMax: max } = reply;
     if (min != null && max != null) {
-      if (!Number.isInteger(min) || !Number.isInteger(max)) {
-        throw new TypeError(`splash delays must be integers, got ${JSON.stringify(min)} and ${JSON.stringify(max)}`);
+      if (!isSplashDelay(min) || !isSplashDelay(max)) {
+        throw new TypeError(
+          `splash delays must be whole ms from 0 to ${maxSplashDelayMs}, got ${JSON.stringify(min)} and ${JSON.stringify(max)}`,
+        );
       }
-      this.splashDelays.add(randomInRange(min as number, max as number));
+      this.splashDelays.add(randomInRange(min, max));
     }
   }
 
@@ -166,4 +175,8 @@ export class UsageReporter {
     const text = query.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`).join('&');
     return `${this.origin}${path}?${text}`;
   }
+}
+
+function isSplashDelay(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= maxSplashDelayMs;
 }

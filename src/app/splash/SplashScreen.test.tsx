@@ -4,7 +4,7 @@ import { buildAppConfig, splashConfig } from '@/config/generated';
 import { renderPage } from '@/testing/renderPage';
 import { activityRegistry } from '@/shell/ActivityRegistry';
 import { systemBars } from '@/platform/systemBars';
-import { InterstitialSwitches } from '@/ads/InterstitialSwitches';
+import { InterstitialManager } from '@/ads/InterstitialManager';
 import { createUsageReporter, type UsageReporter } from '@/reporting/UsageReporter';
 import { FakeAppLifecycle } from '@/reporting/testing/FakeAppLifecycle';
 import { FakeHttp } from '@/reporting/testing/FakeHttp';
@@ -22,7 +22,7 @@ describe('SplashScreen', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    reporter = createUsageReporter(new InterstitialSwitches(), usageReporterSettings(), {
+    reporter = createUsageReporter(new InterstitialManager(), usageReporterSettings(), {
       lifecycle: new FakeAppLifecycle(),
       http: new FakeHttp().get,
     });

@@ -1,4 +1,4 @@
-import type { HttpGet, HttpReply } from '../httpGet';
+import type { HttpGetText, HttpTextReply } from '@/platform/http/types';
 
 export type FakeAnswer = { status?: number; body: string } | Error;
 
@@ -7,7 +7,7 @@ interface PendingCall {
   answer(answer: FakeAnswer): Promise<void>;
 }
 
-/** Records every GET and lets the test answer each one when it likes. */
+/** Records every GET and lets the test answer each one when it likes, or never. */
 export class FakeHttp {
   readonly calls: PendingCall[] = [];
 
@@ -15,13 +15,13 @@ export class FakeHttp {
     return this.calls.map((call) => call.url);
   }
 
-  readonly get: HttpGet = (url) =>
-    new Promise<HttpReply>((resolve, reject) => {
+  readonly get: HttpGetText = (url) =>
+    new Promise<HttpTextReply>((resolve, reject) => {
       this.calls.push({
         url,
         answer: async (answer) => {
           if (answer instanceof Error) reject(answer);
-          else resolve({ status: answer.status ?? 200, text: async () => answer.body });
+          else resolve({ status: answer.status ?? 200, contentType: 'application/json', text: answer.body });
           // Let the reporter's handling of the reply run to its end.
           for (let i = 0; i < 20; i += 1) await Promise.resolve();
         },

@@ -1,0 +1,108 @@
+import { createElement, useEffect } from 'react';
+import type {
+  AdRequestOptions,
+  AdsInitStatus,
+  AdsSdk,
+  BannerViewProps,
+  InterstitialCallbacks,
+  InterstitialLoadHandlers,
+  LoadedInterstitial,
+} from '../types';
+
+/** One interstitial the fake handed out; the test fires its callbacks. */
+export class FakeInterstitial implements LoadedInterstitial {
+  callbacks: InterstitialCallbacks | undefined;
+  shows = 0;
+  disposed = false;
+  showError?: Error;
+
+  setCallbacks(callbacks: InterstitialCallbacks): void {
+    this.callbacks = callbacks;
+  }
+
+  show(): void {
+    this.shows += 1;
+    if (this.showError) throw this.showError;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  impression(): void {
+    this.callbacks?.onImpression();
+  }
+
+  failToShow(): void {
+    this.callbacks?.onFailedToShow(new Error('failed to show'));
+  }
+
+  dismiss(): void {
+    this.callbacks?.onDismissed();
+  }
+}
+
+export interface FakeLoad {
+  readonly unitId: string;
+  readonly options: AdRequestOptions;
+  /** Answers the load with a new ad and returns it. */
+  fill(): FakeInterstitial;
+  fail(): void;
+}
+
+/** Lets a test finish the initialisation, answer each load, fire each callback and count banners. */
+export class FakeAdsSdk implements AdsSdk {
+  initializeCalls = 0;
+  readonly loads: FakeLoad[] = [];
+  readonly bannerMounts: BannerViewProps[] = [];
+  bannerUnmounts = 0;
+  private finishInit: ((status: AdsInitStatus) => void) | undefined;
+  private failInit: ((error: Error) => void) | undefined;
+
+  initialize(): Promise<AdsInitStatus> {
+    this.initializeCalls += 1;
+    return new Promise((resolve, reject) => {
+      this.finishInit = resolve;
+      this.failInit = reject;
+    });
+  }
+
+  completeInit(adapters: Record<string, string> = { 'com.google.android.gms.ads.MobileAds': 'ready' }): void {
+    this.finishInit?.(new Map(Object.entries(adapters).map(([name, description]) => [name, { description }])));
+  }
+
+  failInitWith(error: Error): void {
+    this.failInit?.(error);
+  }
+
+  loadInterstitial(unitId: string, options: AdRequestOptions, handlers: InterstitialLoadHandlers): void {
+    this.loads.push({
+      unitId,
+      options,
+      fill: () => {
+        const ad = new FakeInterstitial();
+        handlers.onLoaded(ad);
+        return ad;
+      },
+      fail: () => handlers.onFailed(new Error('no fill')),
+    });
+  }
+
+  lastLoad(): FakeLoad {
+    const load = this.loads[this.loads.length - 1];
+    if (!load) throw new Error('no interstitial load was started');
+    return load;
+  }
+
+  readonly BannerView = (props: BannerViewProps) => {
+    useEffect(() => {
+      this.bannerMounts.push(props);
+      return () => {
+        this.bannerUnmounts += 1;
+      };
+      // A banner loads once per mount, whatever its props do later.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    return createElement('View', { testID: 'fake-banner', accessibilityLabel: props.unitId });
+  };
+}
