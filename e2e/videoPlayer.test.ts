@@ -1,0 +1,125 @@
+import { videoDescription, videoId, videoTitle } from './fixtures/videos';
+import { origin, ports } from './ports';
+import { standinSettings } from './settings';
+import { shownText } from './support/app';
+import { expectNoSeriousAxeViolations } from './support/axe';
+import { eventually } from './support/eventually';
+import { saveScreenshot, useAppSession } from './support/session';
+import { jazz, openVideoActivity, playerFrame, serveVideos, videoCard, videoTexts } from './support/video';
+
+const session = useAppSession();
+const playerRoute = `${jazz.route}/player`;
+const firstPageIds = Array.from({ length: 9 }, (_, i) => videoId(i + 1));
+
+const embedKeys = [
+  'autoplay', 'mute', 'controls', 'playsinline', 'enablejsapi', 'fs', 'rel', 'showinfo', 'iv_load_policy',
+  'modestbranding', 'cc_load_policy', 'cc_lang_pref', 'start', 'disablekb', 'color', 'hl', 'loop', 'playlist', 'origin',
+];
+
+function button(name: string) {
+  return session.page.getByRole('button', { name, exact: true }).filter({ visible: true });
+}
+
+function tab(name: string) {
+  return session.page.getByRole('tab', { name, exact: true }).filter({ visible: true });
+}
+
+/** Opens the list and taps the n-th card; resolves on the player page. */
+async function openPlayerAt(n: number): Promise<void> {
+  const { page, standins } = session;
+  serveVideos(standins, 12);
+  await openVideoActivity(page);
+  await videoCard(page, n).click();
+  await page.waitForURL((url) => url.pathname === playerRoute);
+}
+
+describe('video player', () => {
+  it('plays the tapped video with the whole list as its playlist and shows its title, author and description', async () => {
+    const { page, standins } = session;
+    await openPlayerAt(2);
+    const src = new URL((await playerFrame(page).getAttribute('src'))!);
+    expect(src.origin + src.pathname).toBe(`${standinSettings.EXPO_PUBLIC_VIDEO_WEB_ORIGIN}/embed/${videoId(2)}`);
+    expect([...src.searchParams.keys()]).toEqual(embedKeys);
+    expect(src.searchParams.get('playlist')).toBe(firstPageIds.join(','));
+    expect(src.searchParams.get('origin')).toBe(origin(ports.app));
+    await standins.videoWeb.waitForRequest((request) => request.path === `/embed/${videoId(2)}`);
+    await eventually(() => expect(standins.videoWeb.creations().map((c) => c.videoId)).toEqual([videoId(2)]));
+
+    await shownText(page, `Player title ${videoId(2)}`).waitFor();
+    await shownText(page, `Player author ${videoId(2)}`).waitFor();
+    await shownText(page, videoDescription(videoId(2))).waitFor();
+    const details = standins.videoApi.detailsRequests.find((request) => request.query.get('id') === videoId(2));
+    expect(details?.query.get('part')).toBe('snippet');
+    expect(details?.query.get('key')).toBe(standinSettings.EXPO_PUBLIC_VIDEO_API_KEY);
+    await button('Pause').waitFor();
+    await saveScreenshot(page, 'video-player-description');
+    await expectNoSeriousAxeViolations(page, 'the player page, description tab');
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('sends each control to the player as its command, in order, and pauses when the user goes back', async () => {
+    const { page, standins } = session;
+    await openPlayerAt(2);
+    await button('Pause').waitFor();
+
+    await button('Pause').click();
+    await button('Play').waitFor();
+    await button('Back 10 seconds').click();
+    await button('Forward 10 seconds').click();
+    await button('Change playback speed').click();
+    await page.getByRole('menuitem', { name: '1.5x', exact: true }).click();
+    await button('Next video').click();
+    await shownText(page, `Player title ${videoId(3)}`).waitFor();
+    await tab(videoTexts.playlist).click();
+    await shownText(page, videoTitle(4)).click();
+    await eventually(() => expect(standins.videoWeb.states().at(-1)).toMatchObject({ state: 1, videoId: videoId(4) }));
+    await saveScreenshot(page, 'video-player-playlist');
+    await expectNoSeriousAxeViolations(page, 'the player page, playlist tab');
+
+    const pausedAt = standins.videoWeb.states().find((s) => s.state === 2)!.time;
+    const commands = standins.videoWeb.commands();
+    expect(commands.map((c) => c.name)).toEqual([
+      'pauseVideo', 'seekTo', 'playVideo', 'seekTo', 'playVideo', 'setPlaybackRate', 'nextVideo', 'playVideoAt',
+    ]);
+    const [back, forward] = commands.filter((c) => c.name === 'seekTo').map((c) => c.args);
+    expect(back![1]).toBe(true);
+    expect(forward![1]).toBe(true);
+    expect(Number.isInteger(back![0]) && Number.isInteger(forward![0])).toBe(true);
+    expect(back![0]).toBeLessThanOrEqual(Math.floor(pausedAt - 10));
+    expect(back![0]).toBeGreaterThanOrEqual(Math.floor(pausedAt - 10) - 1);
+    expect(forward![0]).toBeGreaterThan(back![0] as number);
+    expect(commands.find((c) => c.name === 'setPlaybackRate')!.args).toEqual([1.5]);
+    expect(commands.find((c) => c.name === 'playVideoAt')!.args).toEqual([3]);
+
+    const searches = standins.videoApi.searches.length;
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === jazz.route);
+    await eventually(() => expect(standins.videoWeb.commands().at(-1)?.name).toBe('pauseVideo'));
+    await videoCard(page, 2).waitFor();
+    expect(await videoCard(page, 1).count()).toBe(1);
+    expect(standins.videoApi.searches).toHaveLength(searches);
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('shows the list as the title and author until the player reports its own', async () => {
+    const { page, standins } = session;
+    standins.videoWeb.playerOptions = { ...standins.videoWeb.playerOptions, videoData: false };
+    await openPlayerAt(3);
+    await button('Pause').waitFor();
+    await shownText(page, videoTitle(3)).waitFor();
+    await shownText(page, 'Channel 3').waitFor();
+    expect(await shownText(page, `Player title ${videoId(3)}`).count()).toBe(0);
+  });
+
+  it.each([
+    ['a reload of the player page', async () => session.page.reload()],
+    ['a direct visit of the player address', async () => void (await session.page.goto(playerRoute))],
+  ])('%s shows the list page, never a blank page', async (_what, visit) => {
+    const { page } = session;
+    await openPlayerAt(2);
+    await visit();
+    await videoCard(page, 1).waitFor({ timeout: 20_000 });
+    expect(await playerFrame(page).count()).toBe(0);
+    expect(session.pageErrors).toEqual([]);
+  });
+});
