@@ -9,6 +9,7 @@ import { StationServer } from './StationServer';
 import { UsageReport } from './UsageReport';
 import { VideoApi } from './VideoApi';
 import { VideoEmbed } from './VideoEmbed';
+import { WebAds } from './WebAds';
 
 /** Every server the test build talks to, on its fixed port. */
 export class StandinSet {
@@ -20,13 +21,14 @@ export class StandinSet {
   readonly usage = new UsageReport(ports.usageReport);
   readonly hostLookup = new HostLookup(ports.hostLookup);
   readonly developerPage = new DeveloperPage(ports.developerPage);
+  readonly webAds = new WebAds(ports.webAds);
 
   constructor(appRoot: string) {
     this.app = new StaticAppServer(ports.app, appRoot);
   }
 
   private get all(): StandinServer[] {
-    return [this.app, this.crash, this.stations, this.videoApi, this.videoWeb, this.usage, this.hostLookup, this.developerPage];
+    return [this.app, this.crash, this.stations, this.videoApi, this.videoWeb, this.usage, this.hostLookup, this.developerPage, this.webAds];
   }
 
   async start(): Promise<void> {
@@ -45,7 +47,7 @@ export class StandinSet {
   /** A clean slate between tests: empty logs, no canned replies. */
   reset(): void {
     for (const server of this.all) server.resetLog();
-    for (const server of [this.stations, this.videoApi, this.videoWeb, this.usage, this.hostLookup, this.developerPage]) {
+    for (const server of [this.stations, this.videoApi, this.videoWeb, this.usage, this.hostLookup, this.developerPage, this.webAds]) {
       server.clearReplies();
     }
     this.hostLookup.addresses.clear();
