@@ -5,6 +5,7 @@ let instance: AudioHandlerHolder | undefined;
 /** Holds the handler of the running audio for the rest of the process. */
 export class AudioHandlerHolder {
   private held?: AppAudioHandler;
+  private lastStart: Promise<unknown> = Promise.resolve();
 
   /** The process-wide holder, made on first use. */
   static get instance(): AudioHandlerHolder {
@@ -30,5 +31,15 @@ export class AudioHandlerHolder {
       }
     }
     this.held = next;
+  }
+
+  /**
+   * Runs playback starts one after another: a start that overlapped another
+   * would find no handler to dispose and leave the other one running.
+   */
+  runExclusive<T>(start: () => Promise<T>): Promise<T> {
+    const run = this.lastStart.then(start, start);
+    this.lastStart = run.catch(() => undefined);
+    return run;
   }
 }

@@ -68,6 +68,25 @@ describe('AudioPlayerCubit.playList', () => {
     log.mockRestore();
   });
 
+  it('runs overlapping taps one at a time and disposes every handler that was replaced', async () => {
+    const h = new CubitHarness();
+    const start = h.deps.startAudioService;
+    const releases: (() => void)[] = [];
+    h.deps.startAudioService = (index, items) =>
+      new Promise<void>((resolve) => releases.push(resolve)).then(() => start(index, items));
+    const { cubit } = h.cubit();
+    const taps = [0, 1, 2].map((index) => cubit.playList(radioRoute, stations(3), index));
+    for (let i = 0; i < 3; i++) {
+      await settle(30);
+      releases[i]?.();
+    }
+    await Promise.all(taps);
+    expect(h.engines).toHaveLength(3);
+    expect(h.engines.map((engine) => engine.calls.includes('disposed'))).toEqual([true, true, false]);
+    expect(h.holder.handler).toBe(h.handlers[2]);
+    expect(h.handlers[2].initialIndex).toBe(2);
+  });
+
   it('fails after playback started when there is no temporary directory', async () => {
     const h = new CubitHarness();
     h.tempFiles.available = false;

@@ -122,8 +122,13 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     return super.close();
   }
 
-  protected async startPlayback(route: string, index: number, items: readonly MediaItem[]): Promise<void> {
+  protected startPlayback(route: string, index: number, items: readonly MediaItem[]): Promise<void> {
     this.currentRouteCubit.setAudioOwner(route);
+    return this.deps.handlerHolder().runExclusive(() => this.startHandler(index, items));
+  }
+
+  /** From the dispose of the held handler on; one start at a time across the process. */
+  private async startHandler(index: number, items: readonly MediaItem[]): Promise<void> {
     const previous = this.handler;
     if (previous) await previous.customAction('dispose');
     let handler: AppAudioHandler | undefined;
