@@ -19,7 +19,7 @@ const sources = [
   'audio/stations/stationItems.ts',
   'audio/stations/TracksRepository.ts',
   'audio/stations/RadioLinksRepository.ts',
-  'audio/stations/textDecoding.ts',
+  'platform/http/textDecoding.ts',
 ];
 
 function build() {
@@ -63,7 +63,7 @@ function time(work, rounds) {
 const out = build();
 try {
   const { stationsOf } = require(join(out, 'audio/stations/RadioLinksRepository.js'));
-  const { decodeLenientUtf8 } = require(join(out, 'audio/stations/textDecoding.js'));
+  const { decodeLenientUtf8 } = require(join(out, 'platform/http/textDecoding.js'));
   const { readInfoLine } = require(join(out, 'audio/stations/M3uParser.js'));
   const rows = [];
   for (const entries of [1_000, 10_000, 100_000]) {

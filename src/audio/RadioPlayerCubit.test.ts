@@ -4,7 +4,7 @@ import { AudioPlayerType, TracksStatus, type AudioPlayerState } from './AudioPla
 import { emptyPlayerError } from './PlayerError';
 import { RadioPlayerCubit } from './RadioPlayerCubit';
 import { MediaItem } from './service/MediaItem';
-import { SocketFailure, TimeoutFailure } from './stations/loadFailures';
+import { SocketFailure } from '@/platform/http';
 import { M3uFormatError } from './stations/M3uParser';
 import { FakeTracksRepository } from './stations/testing/FakeTracksRepository';
 import { TracksResult, type TracksRepository } from './stations/TracksRepository';
@@ -60,12 +60,12 @@ describe('RadioPlayerCubit.loadRadioLinks', () => {
     },
     {
       name: 'a socket failure',
-      outcome: new SocketFailure('refused'),
+      outcome: new SocketFailure('refused', 'refused'),
       states: [{ status: TracksStatus.tracksError, tracks: [], error: offline }],
     },
     {
       name: 'a time-out',
-      outcome: new TimeoutFailure('late'),
+      outcome: new SocketFailure('timeout', 'late'),
       states: [{ status: TracksStatus.tracksError, tracks: [], error: offline }],
     },
     {
@@ -84,7 +84,7 @@ describe('RadioPlayerCubit.loadRadioLinks', () => {
 
   it.each([
     ['other failures go to the debug print first', new M3uFormatError('<html>'), true],
-    ['network failures do not', new SocketFailure('refused'), false],
+    ['network failures do not', new SocketFailure('refused', 'refused'), false],
   ])('%s', async (_name, failure, expected) => {
     const order: string[] = [];
     printed.mockImplementation(() => order.push('print'));
@@ -97,7 +97,7 @@ describe('RadioPlayerCubit.loadRadioLinks', () => {
 
   it.each([
     ['an empty load', []],
-    ['a failed load', new SocketFailure('refused')],
+    ['a failed load', new SocketFailure('refused', 'refused')],
     ['a bad playlist', new Error('odd')],
   ])('keeps the earlier stations after %s', async (_name, second) => {
     const { cubit } = setUp(new FakeTracksRepository([stations, second]));
@@ -110,7 +110,7 @@ describe('RadioPlayerCubit.loadRadioLinks', () => {
   it('shows no intermediate state while a retry runs', async () => {
     let answer!: (result: TracksResult) => void;
     const loads = [
-      () => Promise.reject(new SocketFailure('refused')),
+      () => Promise.reject(new SocketFailure('refused', 'refused')),
       () => new Promise<TracksResult>((resolve) => (answer = resolve)),
     ];
     let n = 0;
@@ -124,8 +124,38 @@ describe('RadioPlayerCubit.loadRadioLinks', () => {
     expect(emitted.map((s) => s.tracksStatus)).toEqual([TracksStatus.tracksError, TracksStatus.tracksLoaded]);
   });
 
+  it('lets the newest attempt win: a retry gives up the older download, whose late failure shows nowhere', async () => {
+    const signals: (AbortSignal | undefined)[] = [];
+    let failFirst!: (error: Error) => void;
+    const loads = [
+      () => new Promise<TracksResult>((_, reject) => (failFirst = reject)),
+      async () => new TracksResult(stations),
+    ];
+    let n = 0;
+    const { cubit, emitted } = setUp({
+      loadTracks: (signal) => {
+        signals.push(signal);
+        return loads[n++]!();
+      },
+    });
+    const first = cubit.loadRadioLinks(source);
+    await cubit.loadRadioLinks(source);
+    expect(signals.map((signal) => signal?.aborted)).toEqual([true, false]);
+    failFirst(new SocketFailure('timeout', 'late'));
+    await first;
+    expect(emitted.map(summary)).toEqual([{ status: TracksStatus.tracksLoaded, tracks: ['http://a', 'http://b'], error: null }]);
+  });
+
+  it('gives up its download when closed', async () => {
+    const repository = new FakeTracksRepository([stations]);
+    const { cubit } = setUp({ loadTracks: (signal) => repository.loadTracks(signal).then(() => new Promise(() => {})) });
+    void cubit.loadRadioLinks(source);
+    await cubit.close();
+    expect(repository.signals.map((signal) => signal?.aborted)).toEqual([true]);
+  });
+
   it('emits again for a failure with the same texts, since each error record is new', async () => {
-    const { cubit, emitted } = setUp(new FakeTracksRepository([new SocketFailure('a'), new SocketFailure('b')]));
+    const { cubit, emitted } = setUp(new FakeTracksRepository([new SocketFailure('network', 'a'), new SocketFailure('network', 'b')]));
     await cubit.loadRadioLinks(source);
     await cubit.loadRadioLinks(source);
     expect(emitted.map(summary)).toEqual([

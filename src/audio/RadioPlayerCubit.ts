@@ -1,10 +1,10 @@
 import type { CurrentRouteCubit } from '@/app/CurrentRouteCubit';
 import type { PlaylistSourceRecord } from '@/config/records';
+import { HttpAbortedError, isSocketFailure } from '@/platform/http';
 import { debugPrint } from '@/platform/log';
 import { AudioPlayerCubit, type AudioPlayerDeps } from './AudioPlayerCubit';
 import { AudioPlayerType, TracksStatus } from './AudioPlayerState';
 import { PlayerError } from './PlayerError';
-import { isNetworkFailure } from './stations/loadFailures';
 import { toPlaylistUrlSource } from './stations/PlaylistUrlSource';
 import { RadioLinksRepository } from './stations/RadioLinksRepository';
 import type { TracksRepository } from './stations/TracksRepository';
@@ -18,6 +18,8 @@ const loadFailedMessage = 'Failed to get radio links. Is the device online?';
 /** The player of the radio activity, which also loads its station list. */
 export class RadioPlayerCubit extends AudioPlayerCubit {
   override playerType = AudioPlayerType.radio;
+  /** The download of the newest load; an older one is given up. */
+  private linksDownload?: AbortController;
 
   constructor(
     currentRouteCubit: CurrentRouteCubit,
@@ -30,11 +32,16 @@ export class RadioPlayerCubit extends AudioPlayerCubit {
 
   /**
    * Loads the stations and emits the outcome; nothing is emitted before it,
-   * so a retry keeps the last outcome on screen. Never fails.
+   * so a retry keeps the last outcome on screen. The newest load wins: it
+   * gives up the download of the one before. Never fails.
    */
   async loadRadioLinks(source: PlaylistSourceRecord): Promise<void> {
+    this.linksDownload?.abort();
+    const download = new AbortController();
+    this.linksDownload = download;
     try {
-      const { tracks } = await this.repositoryFor(source).loadTracks();
+      const { tracks } = await this.repositoryFor(source).loadTracks(download.signal);
+      if (download.signal.aborted) return;
       if (tracks.length > 0) {
         this.emit(this.state.copyWith({ tracks, tracksStatus: TracksStatus.tracksLoaded }));
         return;
@@ -50,7 +57,9 @@ export class RadioPlayerCubit extends AudioPlayerCubit {
         }),
       );
     } catch (failure) {
-      const network = isNetworkFailure(failure);
+      // A newer load or the closing screen gave this one up: its outcome shows nowhere.
+      if (download.signal.aborted || failure instanceof HttpAbortedError) return;
+      const network = isSocketFailure(failure);
       if (!network) debugPrint(String(failure));
       this.emit(
         this.state.copyWith({
@@ -58,6 +67,15 @@ export class RadioPlayerCubit extends AudioPlayerCubit {
           error: new PlayerError(network ? 'Network error' : 'Error', loadFailedMessage),
         }),
       );
+    } finally {
+      if (this.linksDownload === download) this.linksDownload = undefined;
     }
+  }
+
+  /** Leaving the screen gives up its download. */
+  override close(): Promise<void> {
+    this.linksDownload?.abort();
+    this.linksDownload = undefined;
+    return super.close();
   }
 }

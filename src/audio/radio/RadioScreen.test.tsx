@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RadioPlayerCubit } from '@/audio/RadioPlayerCubit';
-import { SocketFailure } from '@/audio/stations/loadFailures';
+import { SocketFailure } from '@/platform/http';
 import { FakeTracksRepository } from '@/audio/stations/testing/FakeTracksRepository';
 import { idleAudioPlayerDeps } from '@/audio/testing/fakeAudioPlayerDeps';
 import { stationList } from '@/audio/testing/stations';
@@ -39,7 +39,7 @@ describe('RadioScreen', () => {
 
   it.each([
     ['an empty playlist', [], 'No radio links found', 'No radio links have been added yet. Please, contact the developer.'],
-    ['no network', new SocketFailure('refused'), 'Network error', 'Failed to get radio links. Is the device online?'],
+    ['no network', new SocketFailure('refused', 'refused'), 'Network error', 'Failed to get radio links. Is the device online?'],
   ])('%s: the error view, and "Try again" downloads again', async (_name, outcome, title, message) => {
     const repository = new FakeTracksRepository([outcome]);
     openScreen(repository);

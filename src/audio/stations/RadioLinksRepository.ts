@@ -8,8 +8,8 @@ import { TracksResult, type TracksRepository } from './TracksRepository';
 export class RadioLinksRepository implements TracksRepository {
   constructor(readonly source: Pick<PlaylistUrlSource, 'fetchPlaylistText'>) {}
 
-  async loadTracks(): Promise<TracksResult> {
-    const text = await this.source.fetchPlaylistText();
+  async loadTracks(signal?: AbortSignal): Promise<TracksResult> {
+    const text = await this.source.fetchPlaylistText(signal);
     return new TracksResult(stationsOf(text));
   }
 }

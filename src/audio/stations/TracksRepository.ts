@@ -9,7 +9,7 @@ export class TracksResult {
   }
 }
 
-/** A station loader. */
+/** A station loader. Aborting the signal gives up the download. */
 export interface TracksRepository {
-  loadTracks(): Promise<TracksResult>;
+  loadTracks(signal?: AbortSignal): Promise<TracksResult>;
 }
