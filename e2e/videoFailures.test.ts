@@ -11,7 +11,7 @@ import { jazz, openVideoActivity, serveVideos, videoCard, videoTexts } from './s
 const session = useAppSession();
 
 /** The host the list looks up to tell that the internet is back. */
-const probeHost = 'www.google.com';
+const probeHost = 'example.com';
 
 async function expectErrorView(title: string, lines: readonly string[]): Promise<void> {
   const { page } = session;
