@@ -1,0 +1,34 @@
+import { FakeConnectivity } from '@/platform/connectivity/testing/FakeConnectivity';
+import { FakeHostLookup } from '@/platform/hostLookup/testing/FakeHostLookup';
+import { videoConfig } from '@/testing/fixtures';
+import { GalleryCubit } from '../gallery/GalleryCubit';
+import type { GalleryState } from '../gallery/GalleryState';
+import { FakeVideoSearch } from './FakeVideoSearch';
+
+/** A state as a short line: its kind, then its title and the length of its list when it was emitted (a refresh empties it just after). */
+export function describeState(state: GalleryState): string {
+  const { title, videos } = state as { title?: string; videos?: unknown[] };
+  const parts = [state.constructor.name];
+  if (title !== undefined) parts.push(title);
+  if (videos !== undefined) parts.push(String(videos.length));
+  return parts.join(' ');
+}
+
+/** A holder over fakes, recording every state it emits. */
+export function galleryHarness(pageSize = 9) {
+  const search = new FakeVideoSearch();
+  const connectivity = new FakeConnectivity();
+  const lookup = new FakeHostLookup(['93.184.215.14']);
+  const cubit = new GalleryCubit(videoConfig(), pageSize, search.factory, connectivity, lookup);
+  const states: GalleryState[] = [];
+  // Described at emission: the list the states share changes afterwards.
+  const described: string[] = [];
+  cubit.stream.subscribe((s) => {
+    states.push(s);
+    described.push(describeState(s));
+  });
+  return { cubit, search, connectivity, lookup, states, lines: () => [...described] };
+}
+
+/** Lets every settled promise run its continuations. */
+export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
