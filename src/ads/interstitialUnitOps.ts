@@ -78,7 +78,7 @@ export function showInterstitial(unit: AdMobInterstitialUnit): void {
     ad.show();
   } catch {
     // Handled on a later turn, as the SDK's own failed-to-show is, so the gate's walk ends first.
-    queueMicrotask(() => onInterstitialClosed(unit, ad));
+    void Promise.resolve().then(() => onInterstitialClosed(unit, ad));
   }
 }
 

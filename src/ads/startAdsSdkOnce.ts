@@ -7,12 +7,20 @@ export type ConsolePrint = (line: string) => void;
 // These lines are meant for the device log even in release builds, so they bypass the silenced debug hook.
 const consolePrint: ConsolePrint = (line) => console.log(line);
 
+// Left unhandled on purpose, so that it reaches the global handler and crash reporting.
+const surfaceUncaught = (error: unknown) => void Promise.reject(error);
+
 /**
- * Asks the SDK to initialise, once per process; returns at once. No failure
- * step is chained: a failed start leaves `ready` false, so no ad is ever
- * shown, and surfaces as an unhandled rejection that crash reporting sees.
+ * Asks the SDK to initialise, once per process; returns at once. A failed
+ * start leaves `ready` false, so no ad is ever shown, and surfaces as an
+ * uncaught error.
  */
-export function startAdsSdkOnce(sdk: AdsSdkPort = adsSdk, flags: AdsSdkFlags = AdsSdk, print: ConsolePrint = consolePrint): void {
+export function startAdsSdkOnce(
+  sdk: AdsSdkPort = adsSdk,
+  flags: AdsSdkFlags = AdsSdk,
+  print: ConsolePrint = consolePrint,
+  onFailure: (error: unknown) => void = surfaceUncaught,
+): void {
   if (flags.startRequested) return;
   let started: Promise<AdsInitStatus>;
   try {
@@ -21,7 +29,7 @@ export function startAdsSdkOnce(sdk: AdsSdkPort = adsSdk, flags: AdsSdkFlags = A
     // A throwing adapter must not stop the generated values from being built.
     started = Promise.reject(error);
   }
-  void started.then((status) => onAdsSdkReady(status, flags, print));
+  started.then((status) => onAdsSdkReady(status, flags, print), onFailure);
   flags.startRequested = true;
 }
 
