@@ -1,5 +1,6 @@
 import { FakePermissions } from '@/platform/permissions/testing/FakePermissions';
 import { ActivityRegistry } from '@/shell/ActivityRegistry';
+import type { ActivityConfig } from '@/config/records';
 import { radioConfig, videoConfig } from '@/testing/fixtures';
 import { AdMobInterstitialUnit } from './AdMobInterstitialUnit';
 import { AdsSdkFlags } from './AdsSdk';
@@ -7,14 +8,14 @@ import { InterstitialManager, type InterstitialReporter } from './InterstitialMa
 import { FakeAdsSdk, type FakeInterstitial } from './sdk/testing/FakeAdsSdk';
 
 const t0 = 1_767_000_000_000;
-const tagged = radioConfig({ interstitialTags: ['adMobInterstitial'] });
+const tagged: ActivityConfig = radioConfig({ interstitialTags: ['adMobInterstitial'] });
 
 function setUp({ units = 1, ready = true } = {}) {
   const sdk = new FakeAdsSdk();
   const flags = new AdsSdkFlags();
   if (ready) flags.markReady();
   let now = t0;
-  const reporter: InterstitialReporter & { reports: number } = {
+  const reporter: { isEnabled: boolean; reports: number } & InterstitialReporter = {
     isEnabled: true,
     reports: 0,
     reportAdEvent: async () => {
@@ -30,7 +31,7 @@ function setUp({ units = 1, ready = true } = {}) {
     manager.units.push(unit);
   }
   const move = jest.fn();
-  const intercept = (config = tagged) => manager.interceptNavigation(config, move);
+  const intercept = (config: ActivityConfig = tagged) => manager.interceptNavigation(config, move);
   const advance = (ms: number) => (now += ms);
   const at = (ms: number) => (now = t0 + ms);
   /** Loads and fills every unit so the next tagged move shows one. */
