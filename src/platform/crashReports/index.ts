@@ -1,9 +1,14 @@
 import * as Sentry from '@sentry/react-native';
+import { settings } from '@/config/settings';
+import { breadcrumbScrubber, originOf } from './breadcrumbScrub';
 import { CrashReportClient, type CrashReportSdk } from './CrashReportClient';
 import type { CrashReporter } from './types';
 import { sentryCalls } from './sentryCalls';
 
 export type { CrashReporter, CrashReportOptions, CrashReportScope, CrashEvent } from './types';
+
+// Breadcrumbs go into every later report: no usage-report query, no API key.
+const scrubBreadcrumb = breadcrumbScrubber(originOf(settings.usageReportUrl));
 
 const sdk = {
   init(options) {
@@ -11,6 +16,7 @@ const sdk = {
       dsn: options.dsn,
       release: options.release,
       beforeSend: (event, hint) => options.beforeSend(event, hint.data),
+      beforeBreadcrumb: scrubBreadcrumb,
       // The guarded start installs the global error and rejection handlers
       // itself; the SDK's own would report every uncaught error twice.
       integrations: (defaults) => defaults.filter((integration) => integration.name !== 'ReactNativeErrorHandlers'),
