@@ -22,6 +22,9 @@ const adapters = [
   'src/audio/engine/HtmlAudioPlayer.ts',
   'src/audio/musicIcon/index.ts',
   'src/audio/musicIcon/index.web.ts',
+  'src/video/player/webPlayer/index.ts',
+  'src/video/player/webPlayer/index.web.ts',
+  'src/video/player/webPlayer/NativePlayerView.tsx',
   '**/*.test.ts',
   '**/*.test.tsx',
 ];

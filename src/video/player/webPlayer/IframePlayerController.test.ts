@@ -1,0 +1,144 @@
+import type { IframeApi, IframePlayerEvents } from './iframeApi';
+import { IframePlayerController } from './IframePlayerController';
+import { WebPlayerState } from './types';
+import { setDebugPrint, silentDebugPrint } from '@/platform/log';
+
+/** A stand-in of the service's player that records its calls and lets a test fire its events. */
+function fakeApi(withVideoData = true) {
+  const calls: string[] = [];
+  const made: { frame: unknown; events: IframePlayerEvents }[] = [];
+  const state = { code: -1, time: 4.25, duration: 200.5, loaded: 0.5 };
+  class Player {
+    constructor(frame: unknown, options: { events: IframePlayerEvents }) {
+      made.push({ frame, events: options.events });
+    }
+    playVideo = () => calls.push('playVideo()');
+    pauseVideo = () => calls.push('pauseVideo()');
+    nextVideo = () => calls.push('nextVideo()');
+    previousVideo = () => calls.push('previousVideo()');
+    playVideoAt = (i: number) => calls.push(`playVideoAt(${i})`);
+    setPlaybackRate = (r: number) => calls.push(`setPlaybackRate(${r})`);
+    seekTo = (s: number, a: boolean) => calls.push(`seekTo(${s},${a})`);
+    getPlayerState = () => state.code;
+    getCurrentTime = () => state.time;
+    getDuration = () => state.duration;
+    getVideoLoadedFraction = () => state.loaded;
+    getVideoData = withVideoData ? () => ({ video_id: 'aaaaaaaaaaa', title: 'T', author: 'A' }) : undefined;
+  }
+  return { api: { Player } as unknown as IframeApi, calls, made, state };
+}
+
+function setUp(withVideoData = true) {
+  const fake = fakeApi(withVideoData);
+  let hidden = false;
+  let listener: () => void = () => {};
+  const stop = jest.fn();
+  const controller = new IframePlayerController('https://video.example.org/embed/aaaaaaaaaaa?x=1', {
+    loadApi: () => Promise.resolve(fake.api),
+    visibility: { hidden: () => hidden, onChange: (l) => ((listener = l), stop) },
+  });
+  const setHidden = (next: boolean) => {
+    hidden = next;
+    listener();
+  };
+  return { ...fake, controller, setHidden, stop };
+}
+
+const frame = {} as HTMLIFrameElement;
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+beforeEach(() => setDebugPrint(silentDebugPrint));
+afterEach(() => jest.useRealTimers());
+
+describe('IframePlayerController', () => {
+  it('creates one player over the frame and sends nothing before it is ready', async () => {
+    const { controller, made, calls } = setUp();
+    controller.attach(frame);
+    controller.attach(frame);
+    await flush();
+    expect(made).toHaveLength(1);
+    expect(made[0]!.frame).toBe(frame);
+    expect(controller.play()).toBe(false);
+    made[0]!.events.onReady!();
+    expect(controller.play()).toBe(true);
+    controller.playVideoAt(3);
+    controller.setPlaybackRate(1.5);
+    controller.seekTo(-6, true);
+    controller.next();
+    controller.previous();
+    controller.pause();
+    expect(calls).toEqual(['playVideo()', 'playVideoAt(3)', 'setPlaybackRate(1.5)', 'seekTo(-6,true)', 'nextVideo()', 'previousVideo()', 'pauseVideo()']);
+  });
+
+  it('reads the player at each state change and every 100 ms while it plays', async () => {
+    jest.useFakeTimers();
+    const { controller, made, state } = setUp();
+    controller.attach(frame);
+    await Promise.resolve();
+    await Promise.resolve();
+    made[0]!.events.onReady!();
+    expect(controller.value.playerState).toBe(WebPlayerState.unstarted);
+    expect(controller.value.videoData.videoId).toBe('');
+    state.code = 1;
+    made[0]!.events.onStateChange!({ data: 1 });
+    expect(controller.value).toEqual({
+      playerState: WebPlayerState.playing,
+      videoData: { videoId: 'aaaaaaaaaaa', title: 'T', author: 'A', duration: 200500 },
+      position: 4250,
+      loadedFraction: 0.5,
+    });
+    state.time = 5;
+    jest.advanceTimersByTime(100);
+    expect(controller.value.position).toBe(5000);
+    state.code = 2;
+    made[0]!.events.onStateChange!({ data: 2 });
+    state.time = 9;
+    jest.advanceTimersByTime(500);
+    expect(controller.value.position).toBe(5000);
+  });
+
+  it('without getVideoData the texts stay empty', async () => {
+    const { controller, made } = setUp(false);
+    controller.attach(frame);
+    await flush();
+    made[0]!.events.onStateChange!({ data: 1 });
+    expect(controller.value.videoData).toEqual({ videoId: '', title: '', author: '', duration: 200500 });
+    controller.release();
+  });
+
+  it('pauses a playing video when the page is hidden and plays it when it shows again', async () => {
+    const { controller, made, calls, setHidden } = setUp();
+    controller.attach(frame);
+    await flush();
+    made[0]!.events.onReady!();
+    setHidden(true);
+    setHidden(false);
+    made[0]!.events.onStateChange!({ data: 1 });
+    setHidden(true);
+    made[0]!.events.onStateChange!({ data: 2 });
+    setHidden(false);
+    expect(calls).toEqual(['pauseVideo()', 'playVideo()']);
+    controller.release();
+  });
+
+  it('after release the player is let go: no commands, no values, no visibility listener', async () => {
+    const { controller, made, calls, stop } = setUp();
+    controller.attach(frame);
+    await flush();
+    made[0]!.events.onReady!();
+    controller.release();
+    made[0]!.events.onStateChange!({ data: 1 });
+    expect(controller.play()).toBe(false);
+    expect(calls).toEqual([]);
+    expect(controller.value.playerState).toBe(WebPlayerState.unstarted);
+    expect(stop).toHaveBeenCalled();
+  });
+
+  it('a frame attached after release creates nothing', async () => {
+    const { controller, made } = setUp();
+    controller.release();
+    controller.attach(frame);
+    await flush();
+    expect(made).toEqual([]);
+  });
+});

@@ -1,0 +1,84 @@
+import React from 'react';
+import { NativePlayerController, type ScriptTarget } from './NativePlayerController';
+import { WebPlayerState, type WebPlayerValue } from './types';
+import { setDebugPrint, silentDebugPrint } from '@/platform/log';
+
+const addresses = {
+  page: 'https://app.example.org/',
+  embed: 'https://video.example.org/embed/aaaaaaaaaaa?autoplay=1',
+  script: 'https://video.example.org/iframe_api',
+};
+const message = (state: number, changes: Record<string, unknown> = {}) =>
+  JSON.stringify({ kind: 'player', state, time: 4, duration: 100, loaded: 0.5, videoId: 'aaaaaaaaaaa', title: 'T', author: 'A', ...changes });
+
+function setUp() {
+  let onChange: (status: string) => void = () => {};
+  const remove = jest.fn();
+  const appState = {
+    addEventListener: (_type: string, listener: (status: string) => void) => {
+      onChange = listener;
+      return { remove };
+    },
+  };
+  const controller = new NativePlayerController(addresses, addresses.page, () => null, appState as never);
+  const scripts: string[] = [];
+  const view: ScriptTarget = { injectJavaScript: (script) => scripts.push(script) };
+  const values: WebPlayerValue[] = [];
+  controller.values.subscribe((value) => values.push(value));
+  return { controller, scripts, view, values, appState: (status: string) => onChange(status), remove };
+}
+
+beforeEach(() => setDebugPrint(silentDebugPrint));
+
+describe('NativePlayerController', () => {
+  it('publishes validated reports and drops every other message', () => {
+    const { controller, values } = setUp();
+    controller.onMessage(message(1));
+    controller.onMessage('{"kind":"player","state":1}');
+    controller.onMessage(message(2, { extra: true }));
+    expect(values.map((v) => v.playerState)).toEqual([WebPlayerState.unknown, WebPlayerState.playing]);
+    expect(controller.value).toMatchObject({ position: 4000, loadedFraction: 0.5, videoData: { videoId: 'aaaaaaaaaaa', duration: 100000 } });
+  });
+
+  it('sends commands only once the page has reported, as fixed scripts', () => {
+    const { controller, scripts, view } = setUp();
+    controller.setWebView(view);
+    expect(controller.play()).toBe(false);
+    controller.onMessage(message(-1));
+    expect(controller.play()).toBe(true);
+    expect(controller.playVideoAt(NaN)).toBe(false);
+    controller.seekTo(22, true);
+    expect(scripts).toEqual(['window.playerCommand("playVideo");true;', 'window.playerCommand("seekTo",22,true);true;']);
+  });
+
+  it('pauses a playing video in the background and plays it again on return', () => {
+    const { controller, scripts, view, appState } = setUp();
+    controller.setWebView(view);
+    controller.onMessage(message(1));
+    appState('background');
+    appState('active');
+    controller.onMessage(message(2));
+    appState('background');
+    appState('active');
+    expect(scripts).toEqual(['window.playerCommand("pauseVideo");true;', 'window.playerCommand("playVideo");true;']);
+  });
+
+  it('after release nothing is published or sent, and the app-state listener is gone', () => {
+    const { controller, scripts, view, values, remove } = setUp();
+    controller.setWebView(view);
+    controller.onMessage(message(1));
+    controller.release();
+    controller.onMessage(message(2));
+    expect(controller.pause()).toBe(false);
+    expect(values).toHaveLength(2);
+    expect(scripts).toEqual([]);
+    expect(remove).toHaveBeenCalled();
+  });
+
+  it('makes no page for a malformed start id', () => {
+    const controller = new NativePlayerController(undefined, addresses.page, () => null);
+    expect(controller.html).toBeUndefined();
+    expect(React.isValidElement(React.createElement(controller.View))).toBe(true);
+    controller.release();
+  });
+});

@@ -1,0 +1,62 @@
+/** The parts of the service's iframe player API that the web adapter calls. */
+export interface IframePlayer {
+  playVideo(): void;
+  pauseVideo(): void;
+  nextVideo(): void;
+  previousVideo(): void;
+  playVideoAt(index: number): void;
+  setPlaybackRate(rate: number): void;
+  seekTo(seconds: number, allowSeekAhead: boolean): void;
+  getPlayerState?(): unknown;
+  getCurrentTime?(): unknown;
+  getDuration?(): unknown;
+  getVideoLoadedFraction?(): unknown;
+  /** Not a documented call: it may be missing or answer nothing. */
+  getVideoData?(): unknown;
+}
+
+export interface IframePlayerEvents {
+  onReady?: () => void;
+  onStateChange?: (event: { data?: unknown }) => void;
+}
+
+export interface IframeApi {
+  Player: new (frame: HTMLIFrameElement, options: { events: IframePlayerEvents }) => IframePlayer;
+}
+
+interface ApiWindow {
+  YT?: Partial<IframeApi>;
+  onYouTubeIframeAPIReady?: () => void;
+}
+
+let loading: Promise<IframeApi> | undefined;
+
+/** Loads the player script into the document once; a failed load may be tried again. */
+export function loadIframeApi(scriptAddress: string): Promise<IframeApi> {
+  loading ??= new Promise<IframeApi>((resolve, reject) => {
+    const win = window as unknown as ApiWindow;
+    const ready = () => {
+      if (typeof win.YT?.Player === 'function') resolve(win.YT as IframeApi);
+      else reject(new Error('The player script defined no player'));
+    };
+    if (typeof win.YT?.Player === 'function') {
+      ready();
+      return;
+    }
+    const earlier = win.onYouTubeIframeAPIReady;
+    win.onYouTubeIframeAPIReady = () => {
+      earlier?.();
+      ready();
+    };
+    const script = document.createElement('script');
+    script.src = scriptAddress;
+    script.async = true;
+    script.onerror = () => {
+      script.remove();
+      loading = undefined;
+      reject(new Error('The player script did not load'));
+    };
+    document.head.appendChild(script);
+  });
+  return loading;
+}

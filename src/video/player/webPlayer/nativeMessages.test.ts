@@ -1,0 +1,49 @@
+import { maxMessageLength, parsePlayerMessage } from './nativeMessages';
+
+const good = {
+  kind: 'player',
+  state: 1,
+  time: 12.5,
+  duration: 200,
+  loaded: 0.25,
+  videoId: 'aaaaaaaaaaa',
+  title: 'A title',
+  author: 'An author',
+};
+const json = (changes: Record<string, unknown>) => JSON.stringify({ ...good, ...changes });
+
+describe('parsePlayerMessage', () => {
+  it('reads the one message shape of the player page', () => {
+    expect(parsePlayerMessage(JSON.stringify(good))).toEqual({
+      state: 1,
+      currentTime: 12.5,
+      duration: 200,
+      loadedFraction: 0.25,
+      videoData: { video_id: 'aaaaaaaaaaa', title: 'A title', author: 'An author' },
+    });
+  });
+
+  it('a report without video data carries none, and a null state is allowed', () => {
+    const report = parsePlayerMessage(json({ state: null, videoId: '', title: '', author: '' }));
+    expect(report).toMatchObject({ state: null, videoData: undefined });
+  });
+
+  it.each<[string, unknown]>([
+    ['not a text', { ...good }],
+    ['not JSON', '{kind:player'],
+    ['a list', JSON.stringify([good])],
+    ['null', 'null'],
+    ['another kind', json({ kind: 'navigate' })],
+    ['an extra key', json({ url: 'https://evil.example' })],
+    ['a fractional state', json({ state: 1.5 })],
+    ['a state as text', json({ state: '1' })],
+    ['a time as text', json({ time: '12' })],
+    ['a missing duration', JSON.stringify({ ...good, duration: undefined })],
+    ['an endless time', json({ time: 1e400 })],
+    ['a title that is no text', json({ title: { html: '<b>' } })],
+    ['an over-long title', json({ title: 'x'.repeat(501) })],
+    ['an over-long message', json({ title: 'x'.repeat(maxMessageLength) })],
+  ])('drops %s', (_what, data) => {
+    expect(parsePlayerMessage(data)).toBeUndefined();
+  });
+});

@@ -1,0 +1,73 @@
+/** Escapes a text for a double-quoted HTML attribute. */
+export function htmlAttribute(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+// Runs in the web view. It reports in one fixed shape and runs only the player calls listed here.
+const pageScript = `(function () {
+  var player = null, ready = false, poll = null;
+  var calls = { playVideo: 1, pauseVideo: 1, nextVideo: 1, previousVideo: 1, playVideoAt: 1, setPlaybackRate: 1, seekTo: 1 };
+  function read(name) { try { return typeof player[name] === 'function' ? player[name]() : undefined; } catch (e) { return undefined; } }
+  function num(v) { return typeof v === 'number' && isFinite(v) ? v : 0; }
+  function text(v) { return typeof v === 'string' ? v.slice(0, 500) : ''; }
+  function post(state) {
+    var data = read('getVideoData') || {};
+    window.ReactNativeWebView.postMessage(JSON.stringify({
+      kind: 'player',
+      state: typeof state === 'number' && isFinite(state) ? Math.round(state) : null,
+      time: num(read('getCurrentTime')), duration: num(read('getDuration')), loaded: num(read('getVideoLoadedFraction')),
+      videoId: text(data.video_id), title: text(data.title), author: text(data.author)
+    }));
+  }
+  function onState(event) {
+    post(event.data);
+    if (event.data === 1) { if (!poll) poll = setInterval(function () { post(read('getPlayerState')); }, 100); }
+    else if (poll) { clearInterval(poll); poll = null; }
+  }
+  window.playerCommand = function (name) {
+    if (!ready || !calls[name]) return;
+    player[name].apply(player, Array.prototype.slice.call(arguments, 1));
+  };
+  window.onYouTubeIframeAPIReady = function () {
+    player = new YT.Player('player', { events: {
+      onReady: function () { ready = true; post(read('getPlayerState')); },
+      onStateChange: onState
+    } });
+  };
+})();`;
+
+/** The page loaded as data into the web view: the embed frame and the player script. */
+export function nativePlayerPage(embedAddress: string, scriptAddress: string): string {
+  return `<!DOCTYPE html>
+<html><head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<meta name="referrer" content="strict-origin-when-cross-origin">
+<style>html,body{margin:0;height:100%;background:#000;overflow:hidden}iframe{border:0;width:100%;height:100%;display:block}</style>
+</head><body>
+<iframe id="player" src="${htmlAttribute(embedAddress)}" title="Video player" allow="autoplay; encrypted-media; picture-in-picture; fullscreen" allowfullscreen></iframe>
+<script>${pageScript}</script>
+<script src="${htmlAttribute(scriptAddress)}"></script>
+</body></html>`;
+}
+
+export interface PageAddresses {
+  readonly page: string;
+  readonly embed: string;
+  readonly script: string;
+}
+
+export type LoadDecision = 'allow' | 'launch' | 'refuse';
+
+/**
+ * What the web view does with a load: the page itself, the embed frame and
+ * the player script load; another http(s) link the user follows opens in
+ * the system browser; everything else is refused.
+ */
+export function loadDecision(url: string, addresses: PageAddresses, isTopFrame: boolean | undefined): LoadDecision {
+  if (url === addresses.page || url === addresses.embed || url === addresses.script || url === 'about:blank') {
+    return 'allow';
+  }
+  if (!/^https?:\/\//i.test(url)) return 'refuse';
+  return isTopFrame === false ? 'refuse' : 'launch';
+}
