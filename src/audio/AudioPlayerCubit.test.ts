@@ -106,6 +106,22 @@ describe('AudioPlayerCubit.playList', () => {
     expect(handler.customAction).toHaveBeenCalledWith('handleError', { error: cubit.state.error });
   });
 
+  it('shows a station that failed while the list played as a player error', async () => {
+    const h = new CubitHarness();
+    const { cubit } = h.cubit();
+    await cubit.playList(radioRoute, stations(3));
+    expect(cubit.state.playerStatus).toBe(ActivePlayerStatus.initial);
+    h.handlers[0].customEvent.next('TrackErrorEvent');
+    expect(cubit.state.playerStatus).toBe(ActivePlayerStatus.error);
+    expect([cubit.state.error.title, cubit.state.error.message]).toEqual([
+      'Player Error',
+      'An error has occurred while trying to set Audios Source...',
+    ]);
+    const first = cubit.state.error;
+    h.handlers[0].customEvent.next('TrackErrorEvent');
+    expect(cubit.state.error).not.toBe(first);
+  });
+
   it('leaves the audio playing when closed, and emits nothing afterwards', async () => {
     const h = new CubitHarness();
     const { cubit, states } = h.cubit();

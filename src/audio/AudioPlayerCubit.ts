@@ -1,4 +1,4 @@
-import { combineLatest, map, type Subscription } from 'rxjs';
+import { combineLatest, filter, map, type Subscription } from 'rxjs';
 import type { CurrentRouteCubit, CurrentRouteState } from '@/app/CurrentRouteCubit';
 import { developerLog } from '@/platform/log';
 import { Cubit } from '@/state/Cubit';
@@ -14,6 +14,9 @@ import { unawaited } from './unawaited';
 
 export type { AudioPlayerDeps } from './audioPlayerDeps';
 
+/** The handler's own text for a source that cannot be set (its "Player Error"). */
+const trackFailedMessage = 'An error has occurred while trying to set Audios Source...';
+
 /** Turns a list of media items into background audio that outlives the screen. */
 export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   playerType?: AudioPlayerType;
@@ -23,6 +26,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   protected snapshotSubscription?: Subscription;
   protected playingSubscription?: Subscription;
   protected handlerErrorSubscription?: Subscription;
+  protected trackErrorSubscription?: Subscription;
   protected readonly deps: AudioPlayerDeps;
 
   constructor(
@@ -92,6 +96,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     if (!handler) return;
     this.followSnapshot();
     this.followPlaying();
+    this.followTrackErrors();
     unawaited(this.loadBackgroundImage());
     let lastPosition: number | undefined;
     this.handlerPositionSubscription?.unsubscribe();
@@ -119,6 +124,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     this.playingSubscription?.unsubscribe();
     this.handlerPositionSubscription?.unsubscribe();
     this.handlerErrorSubscription?.unsubscribe();
+    this.trackErrorSubscription?.unsubscribe();
     return super.close();
   }
 
@@ -154,6 +160,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     this.handlerPositionSubscription = handler.positionStream?.subscribe((position) => this.setHandlerPosition(position));
     this.handlerErrorSubscription?.unsubscribe();
     this.handlerErrorSubscription = handler.errorStream.subscribe((error) => this.onHandlerError(error));
+    this.followTrackErrors();
     this.resume();
     this.followPlaying();
     await this.loadBackgroundImage();
@@ -171,6 +178,17 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     ]).subscribe(([mediaItem, position, queue, playbackState]) =>
       this.applySnapshot(new PlayerSnapshot(mediaItem, position, queue, playbackState)),
     );
+  }
+
+  /**
+   * A station that fails while the list plays leaves the queue; without a
+   * word the user would only see it gone, so it shows as a player error.
+   */
+  protected followTrackErrors(): void {
+    this.trackErrorSubscription?.unsubscribe();
+    this.trackErrorSubscription = this.handler?.customEvent
+      .pipe(filter((event) => event === 'TrackErrorEvent'))
+      .subscribe(() => this.onHandlerError(new PlayerError('Player Error', trackFailedMessage)));
   }
 
   protected followPlaying(): void {
