@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import React, { useCallback, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ActivityConfig } from '@/config/records';
@@ -8,7 +8,7 @@ import type { AdsSdk as AdsSdkPort } from './sdk/types';
 import { AdsSdk, type AdsSdkFlags } from './AdsSdk';
 import { createBannerCubit } from './BannerAdCubit';
 import { bannerManager, type BannerManager } from './BannerManager';
-import { bannerHeight, bannerWidth, onBannerImpression, pickBanner } from './buildBanner';
+import { bannerHeight, bannerWidth, onBannerImpression, pickBanner, type BannerBuild } from './buildBanner';
 
 /** What a page puts in its banner place; none when the page shows no banner. */
 export function bannerSlot(config: ActivityConfig): ReactNode {
@@ -42,11 +42,14 @@ export function BannerSlot({ config, ...rest }: BannerSlotProps) {
 function BannerSlotBuild({ config, rebuildKey, manager = bannerManager(), flags = AdsSdk, sdk = adsSdk }: BannerSlotProps) {
   const subscribe = useCallback((changed: () => void) => flags.onReadyChange(changed), [flags]);
   const ready = useSyncExternalStore(subscribe, () => flags.ready);
-  const banner = useMemo(
-    () => pickBanner(manager, config, flags),
-    // `ready` and `rebuildKey` are what make a new build.
-    [manager, config, flags, ready, rebuildKey],
-  );
+  // A ref, not a memo: React may drop a memo and run it again, and each run would be a new banner.
+  const build = useRef<{ deps: readonly unknown[]; banner: BannerBuild | undefined } | undefined>(undefined);
+  // `ready` and `rebuildKey` are what make a new build.
+  const deps = [manager, config, flags, ready, rebuildKey];
+  if (!build.current || build.current.deps.some((dep, i) => dep !== deps[i])) {
+    build.current = { deps, banner: pickBanner(manager, config, flags) };
+  }
+  const banner = build.current.banner;
   if (!banner) return <View style={styles.none} testID="banner-slot-empty" />;
   const { BannerView } = sdk;
   return (
