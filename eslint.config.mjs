@@ -22,6 +22,7 @@ const adapters = [
   'src/audio/engine/HtmlAudioPlayer.ts',
   'src/audio/musicIcon/index.ts',
   'src/audio/musicIcon/index.web.ts',
+  'src/ads/sdk/index.ts',
   'src/video/player/webPlayer/index.ts',
   'src/video/player/webPlayer/index.web.ts',
   'src/video/player/webPlayer/NativePlayerView.tsx',

@@ -94,14 +94,17 @@ export class FakeAdsSdk implements AdsSdk {
     return load;
   }
 
-  readonly BannerView = (props: BannerViewProps) => {
+  readonly BannerView = bannerViewCounting(this);
+}
+
+/** A banner that counts its mounts and releases; it loads once per mount, whatever its props do later. */
+function bannerViewCounting(sdk: FakeAdsSdk) {
+  return function FakeBannerView(props: BannerViewProps) {
     useEffect(() => {
-      this.bannerMounts.push(props);
+      sdk.bannerMounts.push(props);
       return () => {
-        this.bannerUnmounts += 1;
+        sdk.bannerUnmounts += 1;
       };
-      // A banner loads once per mount, whatever its props do later.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
     return createElement('View', { testID: 'fake-banner', accessibilityLabel: props.unitId });
   };
