@@ -24,6 +24,10 @@ const materialNames: Record<number, React.ComponentProps<typeof MaterialIcons>['
   0xe034: 'pause',
   0xe316: 'keyboard-arrow-up',
   0xe313: 'keyboard-arrow-down',
+  0xe524: 'replay-10',
+  0xe2c5: 'forward-10',
+  0xe4ce: 'play-circle-outline',
+  0xe238: 'error-outline',
 };
 
 interface MaterialIconProps {

@@ -1,0 +1,76 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { cssColour } from '@/config/colour';
+import { usePageTheme } from '@/shell/PageThemeContext';
+import type { VideoItem } from '@/video/search/VideoItem';
+import { NextVideoControl, PreviousVideoControl, SeekBackControl, SeekForwardControl } from './controls/playerControls';
+import { PlaybackSpeedMenu } from './controls/PlaybackSpeedMenu';
+import { PlayPauseControl } from './controls/PlayPauseControl';
+import { VideoSeekBar } from './controls/VideoSeekBar';
+import { PlayerTabBar } from './tabs/PlayerTabBar';
+import { PlaylistJumpController } from './tabs/PlaylistJumpController';
+import { playlistRowHeight } from './tabs/PlaylistRow';
+import { VideoDescriptionTab } from './tabs/VideoDescriptionTab';
+import { VideoPlaylistTab } from './tabs/VideoPlaylistTab';
+import type { WebPlayerController } from './webPlayer/types';
+
+const tabs = ['Description', 'Playlist'] as const;
+
+interface PlayerBodyProps {
+  playerController: WebPlayerController;
+  videos: readonly VideoItem[];
+  index: number;
+}
+
+/** Player, tabs, seek bar, controls and the speed menu, top to bottom. */
+export function PlayerBody({ playerController, videos, index }: PlayerBodyProps) {
+  const theme = usePageTheme();
+  const [tab, setTab] = useState(0);
+  // Read at each build: a refresh of the list below may have shortened it.
+  const tapped = videos[index];
+  const [jumpController] = useState(() => new PlaylistJumpController(playlistRowHeight));
+  useEffect(() => () => jumpController.dispose(), [jumpController]);
+  const Player = playerController.View;
+  return (
+    <View style={styles.column}>
+      <Player style={styles.player} />
+      <PlayerTabBar tabs={tabs} selected={tab} onSelect={setTab} />
+      <View style={styles.tabView}>
+        {tab === 0 ? (
+          <VideoDescriptionTab fallbackTitle={tapped?.title} fallbackAuthor={tapped?.channelTitle} />
+        ) : (
+          <VideoPlaylistTab videos={videos} jumpController={jumpController} />
+        )}
+      </View>
+      <View style={[styles.divider, { backgroundColor: cssColour(theme.dividerColour) }]} />
+      <VideoSeekBar />
+      <View style={styles.controls}>
+        <PreviousVideoControl />
+        <View style={styles.gap1} />
+        <SeekBackControl />
+        <View style={styles.gap2} />
+        <PlayPauseControl />
+        <View style={styles.gap2} />
+        <SeekForwardControl />
+        <View style={styles.gap1} />
+        <NextVideoControl />
+      </View>
+      <View style={styles.smallGap} />
+      <View style={styles.speedRow}>
+        <PlaybackSpeedMenu />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignSelf: 'stretch' },
+  player: { width: '100%', aspectRatio: 16 / 9 },
+  tabView: { flex: 1 },
+  divider: { height: StyleSheet.hairlineWidth },
+  controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  gap1: { flex: 1 },
+  gap2: { flex: 2 },
+  smallGap: { height: 4 },
+  speedRow: { flexDirection: 'row', justifyContent: 'flex-start', paddingHorizontal: 8, paddingBottom: 4 },
+});

@@ -1,0 +1,126 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { videoConfig } from '@/testing/fixtures';
+import { renderPage } from '@/testing/renderPage';
+import { setDebugPrint, silentDebugPrint } from '@/platform/log';
+import { videoItem, videoItems, videoIdOf } from '@/video/testing/videoFixtures';
+import type { VideoItem } from '@/video/search/VideoItem';
+import type { VideoDetails } from './tabs/VideoDescriptionCubit';
+import { VideoPlayerPage } from './VideoPlayerPage';
+import { FakeWebPlayerController } from './webPlayer/testing/FakeWebPlayerController';
+import { WebPlayerState, type WebPlayerSetup } from './webPlayer/types';
+
+function setUp(videos: VideoItem[] = videoItems(5), index = 1) {
+  const player = new FakeWebPlayerController();
+  const setups: WebPlayerSetup[] = [];
+  const asked: (string | undefined)[] = [];
+  const details: VideoDetails = {
+    videoDetails: (id) => {
+      asked.push(id);
+      return id ? Promise.resolve({ description: `About ${id}, in full` }) : Promise.reject(new Error('no id'));
+    },
+  };
+  const utils = renderPage(
+    <VideoPlayerPage
+      config={videoConfig()}
+      videos={videos}
+      index={index}
+      createController={(setup) => (setups.push(setup), player)}
+      createDetailsClient={() => details}
+    />,
+  );
+  return { ...utils, player, setups, asked };
+}
+
+const playing = (n: number) => ({
+  playerState: WebPlayerState.playing,
+  videoData: { videoId: videoIdOf(n), title: `Player title ${n}`, author: `Player author ${n}`, duration: 200_000 },
+  position: 4000,
+  loadedFraction: 0.5,
+});
+
+beforeEach(() => setDebugPrint(silentDebugPrint));
+
+describe('VideoPlayerPage', () => {
+  it('makes one player for the tapped video with the whole list as its playlist', () => {
+    const videos = [videoItem(1), videoItem(2), videoItem(3, { videoId: 'bad' })];
+    const { setups } = setUp(videos, 1);
+    expect(setups).toEqual([{ startVideoId: videoIdOf(2), playlist: [videoIdOf(1), videoIdOf(2), 'bad'] }]);
+  });
+
+  it('shows the list’s title and channel until the player reports its own, then the description', async () => {
+    const { player, asked } = setUp();
+    expect(screen.getByText('Video 2')).toBeTruthy();
+    expect(screen.getByText('Channel 2')).toBeTruthy();
+    expect(screen.getByText('Description:')).toBeTruthy();
+    await act(async () => player.report({ playerState: WebPlayerState.unstarted }));
+    expect(screen.getByText('Video 2')).toBeTruthy();
+    await act(async () => player.report(playing(2)));
+    expect(screen.getByText('Player title 2')).toBeTruthy();
+    expect(screen.getByText('Player author 2')).toBeTruthy();
+    expect(await screen.findByText(`About ${videoIdOf(2)}, in full`)).toBeTruthy();
+    expect(asked).toEqual(['', videoIdOf(2)]);
+  });
+
+  it('a tapped video without title or channel shows one space for both', () => {
+    setUp([videoItem(1, { title: undefined, channelTitle: undefined })], 0);
+    expect(screen.getAllByText(' ')).toHaveLength(2);
+  });
+
+  it('sends each control to the player under its accessible name, in order', async () => {
+    const { player } = setUp();
+    fireEvent.press(screen.getByLabelText('Play'));
+    await act(async () => player.report(playing(2)));
+    fireEvent.press(screen.getByLabelText('Pause'));
+    fireEvent.press(screen.getByLabelText('Back 10 seconds'));
+    fireEvent.press(screen.getByLabelText('Forward 10 seconds'));
+    fireEvent.press(screen.getByLabelText('Previous video'));
+    fireEvent.press(screen.getByLabelText('Next video'));
+    fireEvent.press(screen.getByLabelText('Change playback speed'));
+    // The menu takes presses once it has measured itself and opened.
+    await waitFor(() => {
+      fireEvent.press(screen.getByText('1.5x'));
+      expect(player.sent.at(-1)).toBe('setPlaybackRate(1.5)');
+    });
+    expect(player.sent).toEqual([
+      'play()',
+      'pause()',
+      'seekTo(-6,true)',
+      'play()',
+      'seekTo(4,true)',
+      'play()',
+      'previous()',
+      'next()',
+      'setPlaybackRate(1.5)',
+    ]);
+  });
+
+  it('the playlist tab marks the playing row and a tap on the fourth row plays index 3', async () => {
+    const { player } = setUp();
+    fireEvent.press(screen.getByRole('tab', { name: 'Playlist' }));
+    expect(screen.queryByText('Description:')).toBeNull();
+    await act(async () => player.report(playing(2)));
+    expect(screen.getByRole('button', { name: /Video 2/, selected: true })).toBeTruthy();
+    fireEvent.press(screen.getByText('Video 4'));
+    expect(player.sent).toEqual(['playVideoAt(3)']);
+  });
+
+  it('a row whose id is malformed plays nothing', () => {
+    const { player } = setUp([videoItem(1), videoItem(2, { videoId: '"><b>x' })], 0);
+    fireEvent.press(screen.getByRole('tab', { name: 'Playlist' }));
+    fireEvent.press(screen.getByText('Video 2'));
+    expect(player.commands).toEqual([]);
+  });
+
+  it('leaving the page sends pause and lets the player go', () => {
+    const { player, unmount } = setUp();
+    unmount();
+    expect(player.sent).toEqual(['pause()']);
+    expect(player.releases).toBe(1);
+  });
+
+  it('does not read past a list that was emptied meanwhile', () => {
+    setUp([], 3);
+    expect(screen.getAllByText(' ')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,64 @@
+import React, { useLayoutEffect, useState } from 'react';
+import type { VideoActivityConfig } from '@/config/records';
+import { PageFrame } from '@/shell/PageFrame';
+import { CubitProvider, useCubit, useCubitListener } from '@/state/bindings';
+import type { VideoItem } from '@/video/search/VideoItem';
+import { PlayerBody } from './PlayerBody';
+import { VideoDescriptionCubit, type VideoDetails } from './tabs/VideoDescriptionCubit';
+import { VideoPlayerCubit } from './VideoPlayerCubit';
+import { videoIdChanged, type VideoPlayerState } from './VideoPlayerState';
+import type { CreateWebPlayerController, WebPlayerController } from './webPlayer/types';
+
+export interface VideoPlayerPageProps {
+  config: VideoActivityConfig;
+  /** The list holder's live list; the page never changes it. */
+  videos: readonly VideoItem[];
+  index: number;
+  createController: CreateWebPlayerController;
+  createDetailsClient: () => VideoDetails;
+}
+
+/** The player for the tapped video, with the list as it is now as its playlist. */
+export function initPlayerPage(
+  videos: readonly VideoItem[],
+  index: number,
+  createController: CreateWebPlayerController,
+): WebPlayerController {
+  return createController({ startVideoId: videos[index]?.videoId, playlist: videos.map((video) => video.videoId) });
+}
+
+/** Leaving the page pauses the player, nothing else. */
+export function pausePlayerOnLeave(controller: WebPlayerController): void {
+  controller.pause();
+}
+
+function DescriptionReloader({ children }: { children: React.ReactNode }) {
+  const player = useCubit(VideoPlayerCubit);
+  const description = useCubit(VideoDescriptionCubit);
+  const reloadDescriptionOnVideoChange = (state: VideoPlayerState) => void description.loadDescription(state.videoId);
+  useCubitListener(player, reloadDescriptionOnVideoChange, videoIdChanged);
+  return <>{children}</>;
+}
+
+export function VideoPlayerPage({ config, videos, index, createController, createDetailsClient }: VideoPlayerPageProps) {
+  const [playerController] = useState(() => initPlayerPage(videos, index, createController));
+  // A layout cleanup runs before the frame leaves the document, so the pause still reaches the player.
+  useLayoutEffect(
+    () => () => {
+      pausePlayerOnLeave(playerController);
+      playerController.release();
+    },
+    [playerController],
+  );
+  return (
+    <PageFrame config={config}>
+      <CubitProvider create={() => new VideoPlayerCubit(playerController)}>
+        <CubitProvider create={() => new VideoDescriptionCubit(createDetailsClient())}>
+          <DescriptionReloader>
+            <PlayerBody playerController={playerController} videos={videos} index={index} />
+          </DescriptionReloader>
+        </CubitProvider>
+      </CubitProvider>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,76 @@
+import type { PropsRecord } from '@/state/equality';
+
+export interface VideoPlayerFields {
+  readonly videoId: string;
+  readonly title: string;
+  readonly author: string;
+  /** Whole milliseconds. */
+  readonly duration: number;
+  readonly position: number;
+  readonly buffered: number;
+}
+
+/** What the player page shows of the web player; every field is absent until it reports. */
+export abstract class VideoPlayerState implements PropsRecord {
+  abstract readonly kind: 'unknown' | 'paused' | 'ended' | 'buffering' | 'playing';
+  readonly videoId?: string;
+  readonly title?: string;
+  readonly author?: string;
+  readonly duration?: number;
+  readonly position?: number;
+  readonly buffered?: number;
+
+  constructor(fields?: VideoPlayerFields) {
+    if (!fields) return;
+    this.videoId = fields.videoId;
+    this.title = fields.title;
+    this.author = fields.author;
+    this.duration = fields.duration;
+    this.position = fields.position;
+    this.buffered = fields.buffered;
+  }
+
+  props(): readonly unknown[] {
+    return [this.videoId, this.title, this.author, this.duration, this.position, this.buffered];
+  }
+}
+
+export class VideoPlayerUnknown extends VideoPlayerState {
+  readonly kind = 'unknown' as const;
+  constructor() {
+    super();
+  }
+}
+
+export class VideoPlayerPaused extends VideoPlayerState {
+  readonly kind = 'paused' as const;
+  constructor(fields: VideoPlayerFields) {
+    super(fields);
+  }
+}
+
+export class VideoPlayerEnded extends VideoPlayerState {
+  readonly kind = 'ended' as const;
+  constructor(fields: VideoPlayerFields) {
+    super(fields);
+  }
+}
+
+export class VideoPlayerBuffering extends VideoPlayerState {
+  readonly kind = 'buffering' as const;
+  constructor(fields: VideoPlayerFields) {
+    super(fields);
+  }
+}
+
+export class VideoPlayerPlaying extends VideoPlayerState {
+  readonly kind = 'playing' as const;
+  constructor(fields: VideoPlayerFields) {
+    super(fields);
+  }
+}
+
+/** True when the two states name different videos (absent and empty differ too). */
+export function videoIdChanged(previous: VideoPlayerState, current: VideoPlayerState): boolean {
+  return previous.videoId !== current.videoId;
+}

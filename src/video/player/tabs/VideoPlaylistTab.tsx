@@ -1,0 +1,54 @@
+import React, { useCallback } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import { useCubit, useCubitListener, useCubitState } from '@/state/bindings';
+import type { VideoItem } from '@/video/search/VideoItem';
+import { VideoPlayerCubit } from '../VideoPlayerCubit';
+import { videoIdChanged, type VideoPlayerState } from '../VideoPlayerState';
+import type { PlaylistJumpController } from './PlaylistJumpController';
+import { PlaylistRow, playlistRowHeight } from './PlaylistRow';
+import { currentRowOf, isSelectedRow, playerIndexOfRow } from './playlistRows';
+
+interface VideoPlaylistTabProps {
+  /** The page's live list. */
+  videos: readonly VideoItem[];
+  jumpController: PlaylistJumpController;
+}
+
+/** Starts the tapped row's video; a row whose id never reached the player does nothing. */
+export function playFromPlaylist(cubit: VideoPlayerCubit, videos: readonly VideoItem[], row: number): void {
+  const index = playerIndexOfRow(videos, row);
+  if (index !== undefined) cubit.playerController.playVideoAt(index);
+}
+
+export function VideoPlaylistTab({ videos, jumpController }: VideoPlaylistTabProps) {
+  const cubit = useCubit(VideoPlayerCubit);
+  const state = useCubitState(cubit, videoIdChanged);
+  const scrollToCurrentVideo = useCallback(
+    (next: VideoPlayerState) => jumpController.animateTo(currentRowOf(videos, next.videoId), videos.length, 500),
+    [jumpController, videos],
+  );
+  useCubitListener(cubit, scrollToCurrentVideo, videoIdChanged);
+  const current = currentRowOf(videos, state.videoId);
+  return (
+    <FlatList
+      ref={jumpController.attach}
+      testID="playlist-tab"
+      style={styles.fill}
+      data={videos as VideoItem[]}
+      extraData={state.videoId}
+      keyExtractor={(_item, row) => String(row)}
+      getItemLayout={(_data, row) => ({ length: playlistRowHeight, offset: playlistRowHeight * row, index: row })}
+      initialScrollIndex={current >= 0 ? current : undefined}
+      onScroll={(event) => jumpController.onScroll(event.nativeEvent.contentOffset.y)}
+      onLayout={(event) => jumpController.onSizes(event.nativeEvent.layout.height, videos.length * playlistRowHeight)}
+      scrollEventThrottle={16}
+      renderItem={({ item, index: row }) => (
+        <PlaylistRow video={item} selected={isSelectedRow(item, state.videoId)} onPress={() => playFromPlaylist(cubit, videos, row)} />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
