@@ -1,13 +1,14 @@
 import React from 'react';
-import type { ActivityEntry, AppConfig } from '@/config/AppConfig';
+import type { AppConfig } from '@/config/AppConfig';
 import { pages } from './pages';
-import { homeEntry, pageEntry } from './routeTable';
+import { homeEntry, pageEntry, type RouteTarget } from './routeTable';
+import { PlayerRoutePage } from './PlayerRoutePage';
 import { SplashScreen } from './splash/SplashScreen';
 import { PageErrorBoundary } from './PageErrorBoundary';
 
 interface RoutePageProps {
   config: AppConfig;
-  target: ActivityEntry | 'splash';
+  target: RouteTarget;
 }
 
 /** Builds the page of one route of the table; a failing page is reported and shows a failure view. */
@@ -22,6 +23,9 @@ export function RoutePage(props: RoutePageProps) {
 function RouteContent({ config, target }: RoutePageProps) {
   if (target === 'splash') {
     return <SplashScreen splash={config.splash!} startActivity={homeEntry(config).config} />;
+  }
+  if (target.kind === 'player') {
+    return <PlayerRoutePage config={pageEntry(config, target.listEntry).config} />;
   }
   const entry = pageEntry(config, target);
   switch (entry.kind) {

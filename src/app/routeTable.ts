@@ -1,11 +1,28 @@
-import type { ActivityEntry, AppConfig } from '@/config/AppConfig';
+import type { ActivityEntry, AppConfig, VideoActivityEntry } from '@/config/AppConfig';
+import { playerRouteOf } from '@/video/playerHandoff';
 
 export const splashRoute = '/splash';
 
-/** Route name to the entry whose page it builds; a later entry wins, "/splash" over all. */
-export function buildRouteTable(config: AppConfig): Map<string, ActivityEntry | 'splash'> {
-  const table = new Map<string, ActivityEntry | 'splash'>();
+/** The player page of a video activity: a route of its own, so a history entry on the web. */
+export interface PlayerRouteTarget {
+  readonly kind: 'player';
+  readonly listEntry: VideoActivityEntry;
+}
+
+export type RouteTarget = ActivityEntry | 'splash' | PlayerRouteTarget;
+
+/**
+ * Route name to the entry whose page it builds; a later entry wins, "/splash"
+ * over all. Every video activity adds its player route, unless an activity
+ * already has that name.
+ */
+export function buildRouteTable(config: AppConfig): Map<string, RouteTarget> {
+  const table = new Map<string, RouteTarget>();
   for (const entry of config.activities) table.set(entry.config.route, entry);
+  for (const entry of config.activities) {
+    const route = playerRouteOf(entry.config.route);
+    if (entry.kind === 'video' && !table.has(route)) table.set(route, { kind: 'player', listEntry: entry });
+  }
   if (config.splash) table.set(splashRoute, 'splash');
   return table;
 }

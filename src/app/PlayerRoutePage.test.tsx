@@ -1,0 +1,57 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Provider as PaperProvider } from 'react-native-paper';
+import { videoConfig } from '@/testing/fixtures';
+import { clearPlayerHandoff, handOffToPlayer, playerRouteOf } from '@/video/playerHandoff';
+import { PlayerRoutePage } from './PlayerRoutePage';
+
+jest.mock('./lazyVideoPages', () => {
+  const { Text: PlainText } = jest.requireActual('react-native');
+  return {
+    LazyVideoPlayerScreen: ({ videos, index }: { videos: unknown[]; index: number }) => (
+      <PlainText>{`player of ${videos.length} at ${index}`}</PlainText>
+    ),
+  };
+});
+
+const Stack = createNativeStackNavigator();
+const config = videoConfig();
+const listRoute = config.route;
+const playerRoute = playerRouteOf(listRoute);
+
+function renderAt(routes: string[]) {
+  const states: NavigationState[] = [];
+  render(
+    <PaperProvider>
+      <NavigationContainer
+        initialState={{ index: routes.length - 1, routes: routes.map((name) => ({ name })) }}
+        onStateChange={(state) => state && states.push(state as NavigationState)}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={listRoute}>{() => <Text>list page</Text>}</Stack.Screen>
+          <Stack.Screen name={playerRoute}>{() => <PlayerRoutePage config={config} />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </PaperProvider>,
+  );
+  return states;
+}
+
+afterEach(() => clearPlayerHandoff(listRoute));
+
+describe('PlayerRoutePage', () => {
+  it('plays what the list handed over', async () => {
+    handOffToPlayer(listRoute, [], 2);
+    renderAt([listRoute, playerRoute]);
+    expect(await screen.findByText('player of 0 at 2')).toBeTruthy();
+  });
+
+  it('without a hand-off (a reload or a direct visit) the list route takes its place', async () => {
+    const states = renderAt([playerRoute]);
+    expect(await screen.findByText('list page')).toBeTruthy();
+    expect(states.at(-1)!.routes.map((route) => route.name)).toEqual([listRoute]);
+  });
+});
