@@ -1,0 +1,86 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import { SocketFailure } from '@/platform/http';
+import { renderPage } from '@/testing/renderPage';
+import { videoConfig } from '@/testing/fixtures';
+import { GalleryCubit } from '../gallery/GalleryCubit';
+import { GalleryPageLoading } from '../gallery/GalleryState';
+import { listPageSize } from '../gallery/pageSizeForScreen';
+import { handOffToPlayer, playerHandoffFor } from '../playerHandoff';
+import { FakeConnectivity } from '@/platform/connectivity/testing/FakeConnectivity';
+import { FakeHostLookup } from '@/platform/hostLookup/testing/FakeHostLookup';
+import { FakeVideoSearch } from '../testing/FakeVideoSearch';
+import { searchPage } from '../testing/videoFixtures';
+import { VideoListPage } from './VideoListPage';
+
+const config = videoConfig();
+
+function mount(search: FakeVideoSearch) {
+  const connectivity = new FakeConnectivity();
+  const made: GalleryCubit[] = [];
+  const sizes: number[] = [];
+  const createCubit = (c: typeof config, pageSize: number) => {
+    sizes.push(pageSize);
+    const cubit = new GalleryCubit(c, pageSize, search.factory, connectivity, new FakeHostLookup(['1.2.3.4']));
+    void cubit.load();
+    made.push(cubit);
+    return cubit;
+  };
+  const utils = renderPage(<VideoListPage config={config} createCubit={createCubit} />);
+  return { ...utils, made, sizes, connectivity };
+}
+
+const scrollTo = (y: number, contentHeight: number) =>
+  fireEvent.scroll(screen.getByTestId('video-list'), {
+    nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 360, height: contentHeight }, layoutMeasurement: { width: 360, height: 640 } },
+  });
+
+describe('VideoListPage', () => {
+  it('asks for the window-fitted page once and shows its cards', async () => {
+    const size = listPageSize(Dimensions.get('window').height);
+    const search = new FakeVideoSearch().then(searchPage(size, 'T2'));
+    const { made, sizes } = mount(search);
+    expect(await screen.findByLabelText('Video 1')).toBeTruthy();
+    expect(sizes).toEqual([size]);
+    expect(made).toHaveLength(1);
+    expect(search.calls[0]).toMatchObject({ pageSize: size, query: 'Jazz Sessions' });
+  });
+
+  it('scrolling to the end asks for the next page and writes to the developer log', async () => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const size = listPageSize(Dimensions.get('window').height);
+    const search = new FakeVideoSearch().then(searchPage(size, 'T2'));
+    const { made } = mount(search);
+    await screen.findByLabelText('Video 1');
+    const content = size * 100;
+    scrollTo(300, content);
+    expect(search.calls).toHaveLength(1);
+    scrollTo(content - 640, content);
+    expect(search.calls.map((c) => c.pageToken)).toEqual([undefined, 'T2']);
+    expect(debug).toHaveBeenCalledWith('onPaginationTriggered');
+    expect(made[0]!.state).toBeInstanceOf(GalleryPageLoading);
+    debug.mockRestore();
+  });
+
+  it('a failed first load shows the error; the returning network offers REFRESH, which loads the list', async () => {
+    const search = new FakeVideoSearch().then(new SocketFailure('offline', 'down'));
+    const { connectivity } = mount(search);
+    expect(await screen.findByText('Network error')).toBeTruthy();
+    search.then(searchPage(3));
+    await act(async () => connectivity.emit('wifi'));
+    expect(await screen.findByText('Network connection restored')).toBeTruthy();
+    fireEvent.press(screen.getByText('REFRESH'));
+    expect(await screen.findByLabelText('Video 3')).toBeTruthy();
+  });
+
+  it('leaving the page closes the holder and drops the player hand-off', async () => {
+    const search = new FakeVideoSearch().then(searchPage(3));
+    const { made, unmount } = mount(search);
+    await screen.findByLabelText('Video 1');
+    handOffToPlayer(config.route, made[0]!.videos, 0);
+    unmount();
+    expect(made[0]!.isClosed).toBe(true);
+    expect(playerHandoffFor(config.route)).toBeUndefined();
+  });
+});

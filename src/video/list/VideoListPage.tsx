@@ -1,0 +1,33 @@
+import React, { useEffect } from 'react';
+import { useWindowDimensions } from 'react-native';
+import type { VideoActivityConfig } from '@/config/records';
+import { PageFrame } from '@/shell/PageFrame';
+import { CubitProvider } from '@/state/bindings';
+import { createGalleryCubit } from '../gallery/createGalleryCubit';
+import type { GalleryCubit } from '../gallery/GalleryCubit';
+import { listPageSize } from '../gallery/pageSizeForScreen';
+import { clearPlayerHandoff } from '../playerHandoff';
+import { VideoListView } from './VideoListView';
+
+interface VideoListPageProps {
+  config: VideoActivityConfig;
+  /** Tests hand in a holder over fakes. */
+  createCubit?: (config: VideoActivityConfig, pageSize: number) => GalleryCubit;
+}
+
+/** A video activity's page: its search results as a list inside the page frame. */
+export function VideoListPage({ config, createCubit = createGalleryCubit }: VideoListPageProps) {
+  // The window's height (the viewport's on the web); only the first build's counts.
+  const { height } = useWindowDimensions();
+  const pageSize = listPageSize(height);
+  useEffect(() => () => clearPlayerHandoff(config.route), [config.route]);
+  return (
+    <PageFrame config={config}>
+      <CubitProvider create={() => createCubit(config, pageSize)}>
+        <VideoListView config={config} />
+      </CubitProvider>
+    </PageFrame>
+  );
+}
+
+export default VideoListPage;
