@@ -114,7 +114,7 @@ describe('interstitials and banners', () => {
     await expectNoSeriousAxeViolations(page, 'the test interstitial');
     await throughout(() => expect(pathOf(page)).toBe(homeRoute), 1_000);
 
-    const beacon = await standins.webAds.waitForRequest((r) => r.path === '/impression');
+    const beacon = await standins.webAds.waitForRequest((r) => r.path === '/impression' && r.query.get('kind') === 'interstitial');
     expect(Object.fromEntries(beacon.query)).toEqual({ kind: 'interstitial', unit: interstitialUnit, id: interstitialAd.id });
     const report = await standins.usage.waitForRequest((r) => r.path === eventPath);
     const { a, t, _s, ...rest } = Object.fromEntries(report.query);
@@ -145,9 +145,12 @@ describe('interstitials and banners', () => {
     await close();
     await radioShown();
     expect(await adDialog(page).count()).toBe(0);
+    // The dashboard's banner, then the radio page's own.
+    await eventually(() => expect(standins.webAds.bannerRequests).toHaveLength(2));
     await page.goBack();
     await page.waitForURL((url) => url.pathname === homeRoute);
     await shown(page, 'dashboard').waitFor();
-    expect(standins.webAds.bannerRequests).toHaveLength(1);
+    await throughout(() => expect(standins.webAds.bannerRequests).toHaveLength(2), 1_000);
+    expect(session.pageErrors).toEqual([]);
   });
 });
