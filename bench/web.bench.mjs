@@ -17,6 +17,7 @@ const { buildDir } = load('e2e/support/paths.ts');
 const { standinSettings, playlistPath } = load('e2e/settings.ts');
 const { StandinSet } = load('e2e/standins/StandinSet.ts');
 const { launchChromium, newAppContext } = load('e2e/support/browser.ts');
+const { seedLaunchNoticeShown } = load('e2e/support/launchNotice.ts');
 const { m3u, groupedStations } = load('e2e/fixtures/playlists.ts');
 const { radioRoute } = load('e2e/fixtures/appFacts.ts');
 const { acquireRunLock, releaseRunLock } = load('e2e/support/runLock.ts');
@@ -59,8 +60,15 @@ const splashPaintProbe = () => {
   observer.observe(document, { childList: true, subtree: true });
 };
 
-async function startupRun(browser) {
+/** A context of an installation that has seen the EU notice, which would cover the page. */
+async function seenContext(browser) {
   const context = await newAppContext(browser);
+  await seedLaunchNoticeShown(context);
+  return context;
+}
+
+async function startupRun(browser) {
+  const context = await seenContext(browser);
   try {
     await context.addInitScript(splashPaintProbe);
     const page = await context.newPage();
@@ -81,7 +89,7 @@ async function startupRun(browser) {
 }
 
 async function tapRun(browser, standins) {
-  const context = await newAppContext(browser);
+  const context = await seenContext(browser);
   try {
     const page = await context.newPage();
     await page.goto('/');
