@@ -1,0 +1,173 @@
+// Ads benchmark on the web: the size the ads code adds to the initial
+// JavaScript of the export (minified and gzip, read from a source-mapped
+// export), and medians over 5 runs in headless Chromium of a tap on a
+// tagged tile to the test interstitial on screen (its ad already loaded)
+// and of "Close ad" to the target page. A figure that cannot be taken
+// prints as "n/a" with the reason.
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { requireTs } from '../scripts/requireTs.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const load = (file) => requireTs(path.join(root, file));
+const { buildWebExport } = load('e2e/support/webBuild.ts');
+const { buildDir } = load('e2e/support/paths.ts');
+const { standinSettings } = load('e2e/settings.ts');
+const { StandinSet } = load('e2e/standins/StandinSet.ts');
+const { launchChromium, newAppContext } = load('e2e/support/browser.ts');
+const { seedLaunchNoticeShown } = load('e2e/support/launchNotice.ts');
+const { radioRoute } = load('e2e/fixtures/appFacts.ts');
+const { acquireRunLock, releaseRunLock } = load('e2e/support/runLock.ts');
+const { decodeMappings } = await import('./sourceMapSizes.mjs');
+
+const runs = 5;
+const mapDir = path.join(root, 'dist', 'bench-ads-web');
+const groups = [
+  ['test-ads layer (src/ads/sdk web)', (source) => /src\/ads\/sdk\/(index\.web\.ts|web\/)/.test(source)],
+  // The EU notice lives in the ads folder but came before the ads themselves.
+  ['ads with the layer (src/ads, no EU notice)', (source) => /src\/ads\/(?!consentNotice\/)/.test(source)],
+];
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function run(command, args, env) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] });
+    child.on('error', reject);
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} exited ${code}`))));
+  });
+}
+
+/** A source-mapped export with the test settings, in a folder of its own (same bundler cache as the tests). */
+async function exportWithMaps() {
+  const sorted = Object.keys(standinSettings).sort().map((name) => [name, standinSettings[name]]);
+  const cacheDir = path.join(root, 'node_modules', '.cache', `metro-${createHash('sha256').update(JSON.stringify(sorted)).digest('hex').slice(0, 12)}`);
+  mkdirSync(cacheDir, { recursive: true });
+  const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')));
+  Object.assign(env, standinSettings, { TMPDIR: cacheDir, CI: '1', EXPO_NO_TELEMETRY: '1' });
+  await run('npx', ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', mapDir], env);
+}
+
+/** Minified bytes of the initial scripts that each group's sources account for, and their gzip alone. */
+function adsShare() {
+  const html = readFileSync(path.join(mapDir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]).filter((src) => src.startsWith('/'));
+  const totals = groups.map(() => ({ raw: 0, chunks: [] }));
+  let whole = 0;
+  for (const src of scripts) {
+    const file = path.join(mapDir, decodeURIComponent(src.split('?')[0]));
+    const code = readFileSync(file, 'utf8');
+    whole += gzipSync(code, { level: 9 }).length;
+    const mapFile = `${file}.map`;
+    if (!existsSync(mapFile)) throw new Error(`no source map beside ${src}`);
+    const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+    for (const segment of decodeMappings(map, code)) {
+      groups.forEach(([, match], i) => {
+        if (!match(segment.source)) return;
+        totals[i].raw += segment.text.length;
+        totals[i].chunks.push(segment.text);
+      });
+    }
+  }
+  return { whole, groups: groups.map(([label], i) => ({ label, raw: totals[i].raw, gzip: gzipSync(totals[i].chunks.join(''), { level: 9 }).length })) };
+}
+
+/** Notes when the test interstitial is in the page and painted, and when the page it was hiding is on screen. */
+const adProbe = (route) => {
+  const observer = new MutationObserver(() => {
+    const dialog = document.querySelector('[role="dialog"][aria-label="Test ad"]');
+    if (dialog && window.__adShownAt === undefined) {
+      window.__adShownAt = -1;
+      requestAnimationFrame(() => setTimeout(() => (window.__adShownAt = performance.now()), 0));
+    }
+    if (!dialog && window.__closedAt !== undefined && window.__targetAt === undefined && location.pathname === route) {
+      window.__targetAt = -1;
+      requestAnimationFrame(() => setTimeout(() => (window.__targetAt = performance.now()), 0));
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+};
+
+async function adRun(browser, standins) {
+  standins.reset();
+  standins.webAds.fill('interstitial', { id: 'bench', title: 'Bench ad' });
+  const context = await newAppContext(browser);
+  try {
+    await seedLaunchNoticeShown(context);
+    await context.addInitScript(adProbe, radioRoute);
+    const page = await context.newPage();
+    await page.goto('/');
+    await page.getByTestId('dashboard').filter({ visible: true }).waitFor({ timeout: 15_000 });
+    await standins.webAds.waitForAnswered('/interstitial', 1, 15_000);
+    const tile = page.getByRole('button', { name: 'Live Radio', exact: true }).filter({ visible: true });
+    await page.evaluate(() => document.addEventListener('click', () => (window.__tappedAt = performance.now()), { capture: true, once: true }));
+    await tile.click();
+    await page.waitForFunction(() => window.__adShownAt > 0, null, { timeout: 10_000 });
+    const close = page.getByRole('button', { name: 'Close ad', exact: true });
+    await page.evaluate(() => document.addEventListener('click', () => (window.__closedAt = performance.now()), { capture: true, once: true }));
+    await close.click();
+    await page.waitForFunction(() => window.__targetAt > 0, null, { timeout: 10_000 });
+    return await page.evaluate(() => ({ show: window.__adShownAt - window.__tappedAt, close: window.__targetAt - window.__closedAt }));
+  } finally {
+    await context.close();
+  }
+}
+
+// The bench uses the browser tests' ports and export: never both at once.
+await acquireRunLock();
+process.on('exit', releaseRunLock);
+console.log('Building the web export...');
+await buildWebExport(buildDir, standinSettings);
+let share;
+try {
+  console.log('Exporting once more with source maps...');
+  await exportWithMaps();
+  share = adsShare();
+} catch (error) {
+  share = { error: String(error?.message ?? error).split('\n')[0] };
+}
+
+const standins = new StandinSet(buildDir);
+await standins.start();
+const browser = await launchChromium();
+const timings = { show: [], close: [] };
+let timingError;
+try {
+  for (let i = 0; i < runs; i += 1) {
+    const { show, close } = await adRun(browser, standins);
+    timings.show.push(show);
+    timings.close.push(close);
+  }
+} catch (error) {
+  timingError = String(error?.message ?? error).split('\n')[0];
+} finally {
+  await browser.close();
+  await standins.stop();
+}
+
+const results = { initialJsGzip: share.whole ?? null, adsCode: share.groups ?? null, medians: {} };
+if (share.error) console.log(`\nAds code in the initial JS: n/a (${share.error})`);
+else {
+  console.log(`\nInitial JS of the source-mapped export: ${kb(share.whole)} gzip. Ads code in it (minified; gzip of that code alone):`);
+  for (const group of share.groups) console.log(`  ${group.label.padEnd(36)} ${kb(group.raw)} minified, ${kb(group.gzip)} gzip`);
+}
+console.log(`Medians over ${runs} runs in headless Chromium (360x640):`);
+for (const [key, label] of [['show', 'tagged tile tap to interstitial'], ['close', '"Close ad" to the target page']]) {
+  const value = timings[key].length === runs ? median(timings[key]) : undefined;
+  results.medians[label] = value ?? null;
+  console.log(`  ${label.padEnd(36)} ${value === undefined ? `n/a (${timingError})` : ms(value)}`);
+}
+mkdirSync(path.join(root, 'bench', 'results'), { recursive: true });
+writeFileSync(path.join(root, 'bench', 'results', 'ads.json'), `${JSON.stringify(results, null, 2)}\n`);
