@@ -72,7 +72,10 @@ export function SeekBar({ progress, total, buffered, onSeek, barHeight = 5, thum
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel="Video position"
-        accessibilityValue={{ min: 0, max: seconds(total), now: seconds(shown), text: `${timeLabel(shown)} of ${timeLabel(total)}` }}
+        aria-valuemin={0}
+        aria-valuemax={seconds(total)}
+        aria-valuenow={seconds(shown)}
+        aria-valuetext={`${timeLabel(shown)} of ${timeLabel(total)}`}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAction}
         onLayout={(event) => setWidth(event.nativeEvent.layout.width)}

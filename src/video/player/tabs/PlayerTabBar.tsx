@@ -22,6 +22,7 @@ export function PlayerTabBar({ tabs, selected, onSelect }: PlayerTabBarProps) {
             key={label}
             style={styles.tab}
             accessibilityRole="tab"
+            accessibilityLabel={label}
             accessibilityState={{ selected: isSelected }}
             aria-selected={isSelected}
             onPress={() => onSelect(index)}
@@ -38,6 +39,6 @@ export function PlayerTabBar({ tabs, selected, onSelect }: PlayerTabBarProps) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth },
   tab: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'flex-end' },
-  label: { fontSize: 14, fontWeight: '500', letterSpacing: 1.25, textTransform: 'uppercase', marginBottom: 12 },
+  label: { fontSize: 14, fontWeight: '500', letterSpacing: 0.5, marginBottom: 12 },
   indicator: { alignSelf: 'stretch', height: 2 },
 });
