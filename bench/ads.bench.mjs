@@ -161,13 +161,13 @@ const results = { initialJsGzip: share.whole ?? null, adsCode: share.groups ?? n
 if (share.error) console.log(`\nAds code in the initial JS: n/a (${share.error})`);
 else {
   console.log(`\nInitial JS of the source-mapped export: ${kb(share.whole)} gzip. Ads code in it (minified; gzip of that code alone):`);
-  for (const group of share.groups) console.log(`  ${group.label.padEnd(36)} ${kb(group.raw)} minified, ${kb(group.gzip)} gzip`);
+  for (const group of share.groups) console.log(`  ${group.label.padEnd(44)} ${kb(group.raw)} minified, ${kb(group.gzip)} gzip`);
 }
 console.log(`Medians over ${runs} runs in headless Chromium (360x640):`);
 for (const [key, label] of [['show', 'tagged tile tap to interstitial'], ['close', '"Close ad" to the target page']]) {
   const value = timings[key].length === runs ? median(timings[key]) : undefined;
   results.medians[label] = value ?? null;
-  console.log(`  ${label.padEnd(36)} ${value === undefined ? `n/a (${timingError})` : ms(value)}`);
+  console.log(`  ${label.padEnd(44)} ${value === undefined ? `n/a (${timingError})` : ms(value)}`);
 }
 mkdirSync(path.join(root, 'bench', 'results'), { recursive: true });
 writeFileSync(path.join(root, 'bench', 'results', 'ads.json'), `${JSON.stringify(results, null, 2)}\n`);
