@@ -133,6 +133,26 @@ describe('interstitials and banners', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
+  it('a playing station adds no banner requests while its player updates', async () => {
+    const { page, standins } = session;
+    withStations();
+    standins.webAds.fill('banner', bannerAd);
+    await openDashboard(page);
+    await radioTile(page).click();
+    await radioShown();
+    await shown(page, 'station-row-0').click();
+    await eventually(async () => expect(await shown(page, 'player-view').count()).toBe(1));
+    await shown(page, 'test-banner-ad').waitFor();
+    // A new page state may build the slot once more; the player's ticks may not.
+    const settled = standins.webAds.bannerRequests.length;
+    expect(settled).toBeLessThanOrEqual(3);
+    await throughout(async () => {
+      expect(standins.webAds.bannerRequests).toHaveLength(settled);
+      expect(await shown(page, 'test-banner-ad').count()).toBe(1);
+    }, 3_000);
+    expect(session.pageErrors).toEqual([]);
+  });
+
   it.each([
     ['Escape', async () => session.page.keyboard.press('Escape')],
     ["the browser's back", async () => void (await session.page.goBack())],
