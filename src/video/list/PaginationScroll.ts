@@ -31,8 +31,8 @@ export class PaginationScroll {
     this.jumpTarget = Math.abs(this.lastOffset - target) <= slack ? undefined : target;
   }
 
-  /** True when this scroll event should load the next page. */
-  onScroll({ offset, contentLength, viewportLength }: ScrollMetrics): boolean {
+  /** True when this scroll event should load the next page; an offset the user did not make has no direction. */
+  onScroll({ offset, contentLength, viewportLength }: ScrollMetrics, byUser = true): boolean {
     if (this.jumpTarget !== undefined) {
       if (Math.abs(offset - this.jumpTarget) <= slack) {
         this.jumpTarget = undefined;
@@ -40,7 +40,8 @@ export class PaginationScroll {
       }
       return false;
     }
-    const direction: ScrollDirection = offset > this.lastOffset ? 'towardEnd' : offset < this.lastOffset ? 'towardStart' : 'idle';
+    const moved: ScrollDirection = offset > this.lastOffset ? 'towardEnd' : offset < this.lastOffset ? 'towardStart' : 'idle';
+    const direction = byUser ? moved : 'idle';
     this.lastOffset = offset;
     const maxExtent = Math.max(0, contentLength - viewportLength);
     const outOfRange = offset < -slack || offset > maxExtent + slack;

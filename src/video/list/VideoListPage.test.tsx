@@ -23,7 +23,6 @@ function mount(search: FakeVideoSearch) {
   const createCubit = (c: typeof config, pageSize: number) => {
     sizes.push(pageSize);
     const cubit = new GalleryCubit(c, pageSize, search.factory, connectivity, new FakeHostLookup(['1.2.3.4']));
-    void cubit.load();
     made.push(cubit);
     return cubit;
   };

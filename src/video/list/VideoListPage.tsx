@@ -3,8 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import type { VideoActivityConfig } from '@/config/records';
 import { PageFrame } from '@/shell/PageFrame';
 import { CubitProvider } from '@/state/bindings';
-import { createGalleryCubit } from '../gallery/createGalleryCubit';
-import type { GalleryCubit } from '../gallery/GalleryCubit';
+import { GalleryCubit } from '../gallery/GalleryCubit';
 import { listPageSize } from '../gallery/pageSizeForScreen';
 import { clearPlayerHandoff } from '../playerHandoff';
 import { VideoListView } from './VideoListView';
@@ -15,8 +14,16 @@ interface VideoListPageProps {
   createCubit?: (config: VideoActivityConfig, pageSize: number) => GalleryCubit;
 }
 
+/**
+ * Only makes the holder: React may render a tree and throw it away before
+ * it commits, so the first load starts once the list view is mounted.
+ */
+function makeGalleryCubit(config: VideoActivityConfig, pageSize: number): GalleryCubit {
+  return new GalleryCubit(config, pageSize);
+}
+
 /** A video activity's page: its search results as a list inside the page frame. */
-export function VideoListPage({ config, createCubit = createGalleryCubit }: VideoListPageProps) {
+export function VideoListPage({ config, createCubit = makeGalleryCubit }: VideoListPageProps) {
   // The window's height (the viewport's on the web); only the first build's counts.
   const { height } = useWindowDimensions();
   const pageSize = listPageSize(height);

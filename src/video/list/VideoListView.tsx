@@ -1,11 +1,11 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
 import type { VideoActivityConfig } from '@/config/records';
 import { developerLog } from '@/platform/log';
 import { useRouteNavigator } from '@/shell/navigation';
 import { useCubit, useCubitListener, useCubitState } from '@/state/bindings';
 import { GalleryCubit } from '../gallery/GalleryCubit';
-import type { GalleryState } from '../gallery/GalleryState';
+import { GalleryInitial, type GalleryState } from '../gallery/GalleryState';
 import type { VideoItem } from '../search/VideoItem';
 import { buildListBody } from './buildListBody';
 import type { ListSnack } from './listSnack';
@@ -13,6 +13,7 @@ import { ListSnackbar } from './ListSnackbar';
 import { onListStateChanged } from './onListStateChanged';
 import { openVideo } from './openVideo';
 import { PaginationScroll, type ScrollMetrics } from './PaginationScroll';
+import { useUserScrolling } from './useUserScrolling';
 
 interface VideoListViewProps {
   config: VideoActivityConfig;
@@ -25,7 +26,14 @@ export function VideoListView({ config }: VideoListViewProps) {
   const navigator = useRouteNavigator();
   const listRef = useRef<FlatList<VideoItem>>(null);
   const [scroll] = useState(() => new PaginationScroll());
+  const container = useRef<View>(null);
+  const isUserScrolling = useUserScrolling(container);
   const [snack, setSnack] = useState<(ListSnack & { key: number }) | null>(null);
+
+  // The first load, once this view is committed (see VideoListPage).
+  useEffect(() => {
+    if (cubit.state instanceof GalleryInitial) void cubit.load();
+  }, [cubit]);
 
   const onState = useCallback(
     (next: GalleryState) =>
@@ -44,11 +52,11 @@ export function VideoListView({ config }: VideoListViewProps) {
 
   const onScrolled = useCallback(
     (metrics: ScrollMetrics) => {
-      if (!scroll.onScroll(metrics)) return;
+      if (!scroll.onScroll(metrics, isUserScrolling())) return;
       developerLog('onPaginationTriggered');
       void cubit.loadNextPage();
     },
-    [cubit, scroll],
+    [cubit, scroll, isUserScrolling],
   );
   const body = buildListBody(state, {
     listRef,
@@ -59,7 +67,7 @@ export function VideoListView({ config }: VideoListViewProps) {
     isAtTop: () => scroll.atTop,
   });
   return (
-    <View style={styles.fill}>
+    <View ref={container} style={styles.fill}>
       {body}
       <ListSnackbar snack={snack} onDismiss={() => setSnack(null)} />
     </View>

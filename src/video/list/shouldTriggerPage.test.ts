@@ -1,4 +1,5 @@
 import { PaginationScroll } from './PaginationScroll';
+import { inputAfterglowMs, UserScrollInput } from './UserScrollInput';
 import { shouldTriggerPage, type ScrollDirection } from './shouldTriggerPage';
 
 describe('shouldTriggerPage', () => {
@@ -38,9 +39,30 @@ describe('PaginationScroll', () => {
     expect(scroll.onScroll(at(1160))).toBe(true);
   });
 
+  it('an offset that no input of the user made has no direction, so a script jump to the end asks nothing', () => {
+    const scroll = new PaginationScroll();
+    expect(scroll.onScroll(at(1160), false)).toBe(false);
+    expect(scroll.offset).toBe(1160);
+    expect([scroll.onScroll(at(900)), scroll.onScroll(at(1160))]).toEqual([false, true]);
+  });
+
   it('a jump to where the list already is waits for nothing', () => {
     const scroll = new PaginationScroll();
     scroll.markJump(0);
     expect(scroll.onScroll(at(1160))).toBe(true);
+  });
+});
+
+describe('UserScrollInput', () => {
+  it.each<[string, (input: UserScrollInput) => void, number, boolean]>([
+    ['no input ever', () => undefined, 0, false],
+    ['a wheel just before', (i) => i.noteInput(1000), 1000 + inputAfterglowMs, true],
+    ['a wheel long before', (i) => i.noteInput(1000), 1001 + inputAfterglowMs, false],
+    ['a press still held', (i) => i.notePress(true, 0), 60_000, true],
+    ['a press let go long before', (i) => (i.notePress(true, 0), i.notePress(false, 10)), 11 + inputAfterglowMs, false],
+  ])('%s -> %p', (_name, act, now, active) => {
+    const input = new UserScrollInput();
+    act(input);
+    expect(input.isActive(now)).toBe(active);
   });
 });
