@@ -59,13 +59,15 @@ export function AnimatedPlayPauseButton({ onPressed, showPlay, busy, size = 30, 
   );
   return (
     <View style={styles.stack}>
-      <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+      {/* The ring only frames the button, which names the action and tells when it is busy. */}
+      <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
         <Ring size={50} strokeWidth={2} color={cssColour(theme.primaryColour)} value={busy ? undefined : 1} testID="play-pause-ring" />
       </View>
       <IconButton
         containerColor="transparent"
         testID="play-pause"
         accessibilityLabel={label}
+        aria-busy={busy}
         size={size}
         style={styles.button}
         iconColor={cssColour(theme.iconTheme.colour)}

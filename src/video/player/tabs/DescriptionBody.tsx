@@ -26,7 +26,7 @@ export function DescriptionBody({ cubit, textStyle }: DescriptionBodyProps) {
   }
   if (state instanceof VideoDescriptionError) {
     return (
-      <View style={styles.centre} accessibilityLabel="The description could not be loaded" accessible>
+      <View style={styles.centre} accessibilityRole="image" accessibilityLabel="The description could not be loaded" accessible>
         <MaterialIcon codePoint={0xe238} size={30} color={cssColour(theme.accentColour)} />
       </View>
     );

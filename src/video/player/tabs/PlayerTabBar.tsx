@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { cssColour } from '@/config/colour';
+import { slot } from '@/config/theme';
 import { usePageTheme } from '@/shell/PageThemeContext';
 
 interface PlayerTabBarProps {
@@ -13,6 +14,8 @@ interface PlayerTabBarProps {
 export function PlayerTabBar({ tabs, selected, onSelect }: PlayerTabBarProps) {
   const theme = usePageTheme();
   const colour = cssColour(theme.primaryColour);
+  // The text colour of the page, not the primary one, keeps the labels readable on every background.
+  const labelColour = cssColour(slot(theme.textTheme, 9).colour ?? theme.iconTheme.colour);
   return (
     <View style={[styles.bar, { borderBottomColor: cssColour(theme.dividerColour) }]} accessibilityRole="tablist">
       {tabs.map((label, index) => {
@@ -27,7 +30,7 @@ export function PlayerTabBar({ tabs, selected, onSelect }: PlayerTabBarProps) {
             aria-selected={isSelected}
             onPress={() => onSelect(index)}
           >
-            <Text style={[styles.label, { color: colour, opacity: isSelected ? 1 : 0.7 }]}>{label}</Text>
+            <Text style={[styles.label, { color: labelColour }, isSelected && styles.selected]}>{label}</Text>
             <View style={[styles.indicator, { backgroundColor: isSelected ? colour : 'transparent' }]} />
           </Pressable>
         );
@@ -39,6 +42,7 @@ export function PlayerTabBar({ tabs, selected, onSelect }: PlayerTabBarProps) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth },
   tab: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'flex-end' },
-  label: { fontSize: 14, fontWeight: '500', letterSpacing: 0.5, marginBottom: 12 },
+  label: { fontSize: 14, letterSpacing: 0.5, marginBottom: 12 },
+  selected: { fontWeight: '700' },
   indicator: { alignSelf: 'stretch', height: 2 },
 });
