@@ -1,4 +1,4 @@
-import { WebPlayerState, type WebPlayerValue, type WebVideoData } from './types';
+import { emptyVideoData, WebPlayerState, type WebPlayerValue, type WebVideoData } from './types';
 
 /** Longest text taken from the player; titles and names are outside input. */
 export const maxReportText = 500;
@@ -42,13 +42,11 @@ export interface RawPlayerReport {
   readonly videoData?: unknown;
 }
 
-function videoDataOf(raw: unknown, duration: number, previous: WebVideoData): WebVideoData {
-  if (typeof raw !== 'object' || raw === null) return { ...previous, duration };
+function videoDataOf(raw: unknown, duration: number): WebVideoData {
+  // A missing or empty answer gives the empty texts, so the list's texts show.
+  if (typeof raw !== 'object' || raw === null) return { ...emptyVideoData, duration };
   const data = raw as Record<string, unknown>;
-  const videoId = boundedText(data.video_id);
-  // An empty answer keeps what was known; the fallbacks show until then.
-  if (videoId === '' && boundedText(data.title) === '') return { ...previous, duration };
-  return { videoId, title: boundedText(data.title), author: boundedText(data.author), duration };
+  return { videoId: boundedText(data.video_id), title: boundedText(data.title), author: boundedText(data.author), duration };
 }
 
 /**
@@ -60,7 +58,7 @@ export function nextPlayerValue(previous: WebPlayerValue, report: RawPlayerRepor
   const duration = millisOf(report.duration);
   const videoData =
     playerState === WebPlayerState.playing
-      ? videoDataOf(report.videoData, duration, previous.videoData)
+      ? videoDataOf(report.videoData, duration)
       : previous.videoData;
   return {
     playerState,
