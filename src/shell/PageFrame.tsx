@@ -53,7 +53,7 @@ export function PageSurface({ config, theme, children }: PageSurfaceProps) {
         <PageSearchScope>
           <View style={styles.fill}>
             {background}
-            {config.showBanner ? frameSeams.bannerSlot(config) : null}
+            {config.showBanner ? <View role="complementary">{frameSeams.bannerSlot(config)}</View> : null}
           </View>
         </PageSearchScope>
       </ThemeProvider>
@@ -70,15 +70,18 @@ export function PageFrame({ config, children }: PageFrameProps) {
   const leading = leadingControl(config.navigationMode, Drawer !== null, navigator.canGoBack());
   const page = (openDrawer?: () => void) => (
     <View style={styles.fill} testID="page-frame">
-      <PageAppBar
-        theme={theme}
-        title={config.title}
-        leading={leading}
-        onMenu={openDrawer}
-        actions={config.appBarActions}
-        background={config.appBarImage}
-      />
-      <View style={styles.body}>
+      {/* Landmarks, so a screen reader can jump between the bar and the content. */}
+      <View role="banner">
+        <PageAppBar
+          theme={theme}
+          title={config.title}
+          leading={leading}
+          onMenu={openDrawer}
+          actions={config.appBarActions}
+          background={config.appBarImage}
+        />
+      </View>
+      <View style={styles.body} role="main">
         <SearchCrossFade>{children}</SearchCrossFade>
       </View>
     </View>

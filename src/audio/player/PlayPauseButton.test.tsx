@@ -7,7 +7,8 @@ import { PlayPauseButton } from './PlayPauseButton';
 import { ringSpins } from './PlayPauseIcon';
 
 const playback = (processingState: AudioProcessingState) => new PlaybackState({ processingState });
-const ringBusy = () => screen.getByTestId('play-pause-ring').props.accessibilityState?.busy;
+// The still ring is hidden from the accessibility tree; only a spinning one speaks.
+const ringBusy = () => screen.getByTestId('play-pause-ring', { includeHiddenElements: true }).props.accessibilityState?.busy;
 
 describe('the ring around play/pause', () => {
   it.each([
@@ -27,6 +28,14 @@ describe('the ring around play/pause', () => {
     });
     renderWithPlayer(<PlayPauseButton onPlay={jest.fn()} />, cubit);
     expect(ringBusy()).toBe(spins);
+  });
+
+  it('says what is loading while it spins, and is left out of the accessibility tree when still', () => {
+    const cubit = new FakeAudioPlayerCubit({ active: true, playbackState: playback(AudioProcessingState.loading) });
+    renderWithPlayer(<PlayPauseButton onPlay={jest.fn()} />, cubit);
+    expect(screen.getByRole('progressbar', { name: 'Loading the station' })).toBeTruthy();
+    act(() => cubit.show({ active: true, playbackState: playback(AudioProcessingState.ready) }));
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });
 

@@ -21,11 +21,16 @@ export function ProgressRing({ size, strokeWidth, color, spinning }: ProgressRin
     return () => loop.stop();
   }, [spinning, turn]);
   const box = { width: size, height: size, borderRadius: size / 2, borderWidth: strokeWidth };
-  const a11y = {
-    testID: 'play-pause-ring',
-    accessibilityRole: 'progressbar' as const,
-    accessibilityState: { busy: spinning },
-  };
+  // While it spins it tells what is loading; the still ring only frames the button.
+  const a11y = spinning
+    ? {
+        testID: 'play-pause-ring',
+        accessible: true,
+        accessibilityRole: 'progressbar' as const,
+        accessibilityLabel: 'Loading the station',
+        accessibilityState: { busy: true },
+      }
+    : { testID: 'play-pause-ring', 'aria-hidden': true, accessibilityState: { busy: false } };
   if (!spinning) return <View {...a11y} style={[box, { borderColor: color }]} />;
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (

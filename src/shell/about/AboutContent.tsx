@@ -33,7 +33,12 @@ export function AboutContent({ config, minHeight = 0 }: AboutContentProps) {
       <Text style={[textStyle(slot(texts, 5)), styles.name]}>{config.developerName}</Text>
       <Flexible weight={1} />
       <Gap size={8} />
-      <DeveloperPageButton url={config.developerPageUrl} colour={colour} labelStyle={slot(texts, 12)} />
+      <DeveloperPageButton
+        url={config.developerPageUrl}
+        colour={colour}
+        labelStyle={slot(texts, 12)}
+        pageColour={theme.backgroundColour}
+      />
       <Gap size={16} />
       <Text style={[textStyle(slot(texts, 10)), styles.note]}>{''}</Text>
       <Gap size={32} />

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AboutActivityConfig } from '@/config/records';
-import { black, cssColour, withOpacity } from '@/config/colour';
+import { black, cssColour, white, withOpacity } from '@/config/colour';
 import { buildAppConfig } from '@/config/generated';
 import { schemeColour } from '@/config/theme';
 import { aboutConfig, activityFields } from '@/testing/fixtures';
@@ -11,6 +11,7 @@ import type { FakeUrlLauncher } from '@/platform/urlLauncher/testing/FakeUrlLaun
 import { urlLauncher } from '@/platform/urlLauncher';
 import { AboutPage } from './AboutPage';
 import * as opening from './openExternalUrl';
+import { readableLabel } from './readableLabel';
 
 jest.mock('@/platform/urlLauncher', () => {
   const { FakeUrlLauncher: Fake } = jest.requireActual('@/platform/urlLauncher/testing/FakeUrlLauncher');
@@ -44,7 +45,10 @@ describe('AboutPage', () => {
     for (const text of ['VERSION 2.0.10 / 3.0.0', 'Riverside Media', 'Riverside Apps']) {
       expect(StyleSheet.flatten(screen.getByText(text).props.style).color).toBe(colour);
     }
-    expect(StyleSheet.flatten(screen.getByText("DEVELOPER'S PAGE (AD)").props.style).color).toBe(colour);
+    // Colour 10 on the black fill over this page reads below 4.5:1, so the label takes white.
+    const label = cssColour(readableLabel(schemeColour(app.theme, 10), withOpacity(black, 0.45), app.theme.backgroundColour));
+    expect(label).toBe(cssColour(white));
+    expect(StyleSheet.flatten(screen.getByText("DEVELOPER'S PAGE (AD)").props.style).color).toBe(label);
     expect(outlineOf('developer-page-button')).toMatchObject({
       borderColor: colour,
       borderWidth: 1,

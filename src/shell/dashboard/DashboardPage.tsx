@@ -25,7 +25,7 @@ export function DashboardBody({ config }: { config: DashboardActivityConfig }) {
   const insets = useSafeAreaInsets();
   const cards = collectDashboardCards(config, appConfig);
   return (
-    <View style={[styles.body, { paddingTop: insets.top }]} testID="dashboard">
+    <View style={[styles.body, { paddingTop: insets.top }]} testID="dashboard" role="main">
       {/* Keyed by the list itself: the cached list keeps the grid's state. */}
       <DashboardGrid key={cardsKey(cards)} columns={config.gridColumns} cards={cards} />
     </View>

@@ -33,7 +33,7 @@ export function DrawerView({ drawer, ambient, onOpen, onAbout }: DrawerViewProps
     </View>
   );
   return (
-    <View testID="drawer" style={[styles.panel, { backgroundColor: cssColour(drawerColour(scheme, 6)) }]}>
+    <View testID="drawer" role="navigation" style={[styles.panel, { backgroundColor: cssColour(drawerColour(scheme, 6)) }]}>
       <View style={[styles.header, { height: headerHeight + insets.top, backgroundColor: cssColour(drawerColour(scheme, 1)) }]}>
         <CoverBackground image={drawer.headerImage}>{header}</CoverBackground>
       </View>

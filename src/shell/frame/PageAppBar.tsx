@@ -72,7 +72,14 @@ function AppBarView({ theme, title, leading, onMenu, actions, background }: Page
           <Appbar.BackAction style={styles.clear} color={iconColour} onPress={() => navigator.pop()} accessibilityLabel="Back" />
         ) : null}
         {leading === 'drawer' ? (
-          <Appbar.Action style={styles.clear} icon="menu" color={iconColour} onPress={onMenu} accessibilityLabel="Open navigation menu" />
+          <Appbar.Action
+            style={styles.clear}
+            // Our own glyph: the toolkit's icon font draws an unnamed image inside the named button.
+            icon={({ size, color }) => <MaterialIcon codePoint={0xe5d2} size={size} color={color} />}
+            color={iconColour}
+            onPress={onMenu}
+            accessibilityLabel="Open navigation menu"
+          />
         ) : null}
         <Appbar.Content title={title} titleStyle={titleStyle} testID="app-bar-title" style={styles.title} />
         {layout?.buttons.map((action) => (
