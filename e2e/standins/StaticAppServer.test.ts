@@ -2,26 +2,39 @@ import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
 import { ports } from '../ports';
-import { StaticAppServer } from './StaticAppServer';
+import { StaticAppServer, acceptsGzip } from './StaticAppServer';
 
 const root = mkdtempSync(path.join(tmpdir(), 'static-app-'));
 mkdirSync(path.join(root, '_expo', 'static', 'js'), { recursive: true });
 writeFileSync(path.join(root, 'index.html'), '<!doctype html><title>app</title>');
 writeFileSync(path.join(root, '_expo', 'static', 'js', 'entry.js'), 'console.log(1)');
+writeFileSync(path.join(root, '_expo', 'static', 'js', 'big.js'), 'console.log("a long line that repeats");\n'.repeat(200));
 writeFileSync(path.join(root, 'splash.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
 writeFileSync(path.join(tmpdir(), 'outside-secret.txt'), 'secret');
 
 const server = new StaticAppServer(ports.selfTest, root);
 
 /** A raw GET: the path goes out as written, with no client-side clean-up. */
-function get(urlPath: string): Promise<{ status: number; contentType: string | undefined; body: Buffer }> {
+function get(
+  urlPath: string,
+  headers: http.OutgoingHttpHeaders = {},
+): Promise<{ status: number; contentType: string | undefined; encoding: string | undefined; length: number; body: Buffer }> {
   return new Promise((resolve, reject) => {
-    const req = http.get({ host: '127.0.0.1', port: server.port, path: urlPath }, (res) => {
+    const req = http.get({ host: '127.0.0.1', port: server.port, path: urlPath, headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, contentType: res.headers['content-type'], body: Buffer.concat(chunks) }));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          contentType: res.headers['content-type'],
+          encoding: res.headers['content-encoding'],
+          length: Number(res.headers['content-length']),
+          body: Buffer.concat(chunks),
+        }),
+      );
     });
     req.on('error', reject);
   });
@@ -51,5 +64,34 @@ describe('StaticAppServer', () => {
     const response = await get('/splash.png');
     expect(response.contentType).toBe('image/png');
     expect([...response.body]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+  });
+
+  it('gzips text for a client that accepts it, and says so', async () => {
+    const plain = await get('/_expo/static/js/big.js');
+    const zipped = await get('/_expo/static/js/big.js', { 'Accept-Encoding': 'gzip, deflate, br' });
+    expect([plain.encoding, zipped.encoding]).toEqual([undefined, 'gzip']);
+    expect(zipped.length).toBe(zipped.body.length);
+    expect(zipped.body.length).toBeLessThan(plain.body.length / 10);
+    expect(gunzipSync(zipped.body).equals(plain.body)).toBe(true);
+    // The page itself too, at a route of the app.
+    const page = await get('/about', { 'Accept-Encoding': 'gzip' });
+    expect(gunzipSync(page.body).toString('utf8')).toBe('<!doctype html><title>app</title>');
+  });
+
+  it('sends images as they are, even to a client that accepts gzip', async () => {
+    const response = await get('/splash.png', { 'Accept-Encoding': 'gzip' });
+    expect(response.encoding).toBeUndefined();
+    expect([...response.body]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+  });
+
+  it.each([
+    ['gzip', true],
+    ['deflate, gzip;q=0.5', true],
+    ['*', true],
+    ['gzip;q=0', false],
+    ['br, deflate', false],
+    [undefined, false],
+  ])('reads Accept-Encoding %p as gzip allowed: %p', (header, allowed) => {
+    expect(acceptsGzip(header)).toBe(allowed);
   });
 });

@@ -1,7 +1,8 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import type http from 'node:http';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { StandinServer, type LoggedRequest } from './StandinServer';
 
@@ -34,6 +35,20 @@ export function contentTypeOf(file: string): string {
   return contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
 
+// Text compresses well and every real host gzips it; images, media and WOFF2 are compressed already.
+const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.webmanifest', '.txt', '.svg', '.ico', '.ttf', '.otf']);
+
+/** Whether the client named gzip in Accept-Encoding without refusing it (q=0). */
+export function acceptsGzip(header: string | string[] | undefined): boolean {
+  const value = Array.isArray(header) ? header.join(',') : header ?? '';
+  return value.split(',').some((part) => {
+    const [coding, ...params] = part.trim().toLowerCase().split(';').map((piece) => piece.trim());
+    if (coding !== 'gzip' && coding !== '*') return false;
+    const q = params.find((param) => param.startsWith('q='));
+    return q === undefined || Number(q.slice(2)) > 0;
+  });
+}
+
 /**
  * Serves an exported single-page app. A path that names no file and has no
  * file extension is a route of the app and gets index.html; a missing file
@@ -41,6 +56,8 @@ export function contentTypeOf(file: string): string {
  */
 export class StaticAppServer extends StandinServer {
   private readonly root: string;
+  /** Compressed files by path, size and time, so a reply costs no compression after the first. */
+  private readonly gzipped = new Map<string, Buffer>();
 
   constructor(port: number, root: string) {
     super(port);
@@ -59,11 +76,20 @@ export class StaticAppServer extends StandinServer {
     }
     const info = await stat(file);
     const isIndex = file === path.join(this.root, 'index.html');
-    res.writeHead(200, {
+    const headers: http.OutgoingHttpHeaders = {
       'Content-Type': contentTypeOf(file),
-      'Content-Length': String(info.size),
       'Cache-Control': isIndex ? 'no-cache' : 'public, max-age=3600',
-    });
+    };
+    if (compressible.has(path.extname(file).toLowerCase())) {
+      headers.Vary = 'Accept-Encoding';
+      if (acceptsGzip(request.headers['accept-encoding'])) {
+        const body = await this.gzipOf(file, info);
+        res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': String(body.length) });
+        res.end(request.method === 'HEAD' ? undefined : body);
+        return;
+      }
+    }
+    res.writeHead(200, { ...headers, 'Content-Length': String(info.size) });
     if (request.method === 'HEAD') {
       res.end();
       return;
@@ -71,6 +97,15 @@ export class StaticAppServer extends StandinServer {
     await new Promise<void>((resolve, reject) => {
       createReadStream(file).on('error', reject).on('end', resolve).pipe(res);
     });
+  }
+
+  private async gzipOf(file: string, info: { size: number; mtimeMs: number }): Promise<Buffer> {
+    const key = `${file}\0${info.size}\0${info.mtimeMs}`;
+    const cached = this.gzipped.get(key);
+    if (cached) return cached;
+    const body = gzipSync(await readFile(file), { level: 9 });
+    this.gzipped.set(key, body);
+    return body;
   }
 
   /** The file for a URL path, never outside the root. */
