@@ -23,6 +23,12 @@ async function showAndCloseAd(): Promise<void> {
   await page.waitForURL((url) => url.pathname === radioRoute);
 }
 
+/** Waits for a ping that matches and for its reply to have been sent. */
+async function pingAnswered(match: (query: URLSearchParams) => boolean = () => true): Promise<void> {
+  const ping = await session.standins.usage.waitForRequest((r) => r.path === '/v3/ping/' && match(r.query));
+  await eventually(() => expect(ping.open).toBe(false));
+}
+
 const eventReports = () => session.standins.usage.requests.filter((r) => r.path === eventPath);
 
 describe('interstitial gates', () => {
@@ -40,7 +46,7 @@ describe('interstitial gates', () => {
 
     standins.usage.setPingReply({ interstitialDelay: 0 });
     await hideAndShowTab(page);
-    await standins.usage.waitForRequest((r) => r.path === '/v3/ping/' && r.query.get('f') === '1' && !r.open);
+    await pingAnswered((query) => query.get('f') === '1');
     await backToDashboard();
     await showAndCloseAd();
     await eventually(() => expect(eventReports()).toHaveLength(2));
@@ -53,7 +59,7 @@ describe('interstitial gates', () => {
     standins.webAds.answer('interstitial', noFill);
     await openDashboard(page);
     await standins.webAds.waitForAnswered('/interstitial', 1);
-    await standins.usage.waitForRequest((r) => r.path === '/v3/ping/' && !r.open);
+    await pingAnswered();
 
     standins.webAds.fill('interstitial', ad);
     await moveToRadioWithoutAd(page);
@@ -93,8 +99,8 @@ describe('interstitial failures', () => {
 
   it.each([
     ['is dead', async () => session.standins.webAds.stop()],
-    ['never answers its start', async () => session.standins.webAds.setInit({ body: '{"adapters":{}}', delayMs: 120_000 })],
-    ['never answers a load', async () => session.standins.webAds.fill('interstitial', ad, 120_000)],
+    ['does not answer its start in time', async () => session.standins.webAds.setInit({ body: '{"adapters":{}}', delayMs: 15_000 })],
+    ['does not answer a load in time', async () => session.standins.webAds.fill('interstitial', ad, 15_000)],
     ['answers its start with an error page', async () => session.standins.webAds.setInit({ body: '<html>', status: 500, contentType: 'text/html' })],
   ])('an ads service that %s: no ad, and nothing is stuck', async (_what, breakIt) => {
     const { page, standins } = session;

@@ -23,6 +23,8 @@ const adPath = (kind: WebAdKind) => `/${kind}`;
  * a test scripts fills, failures, fail-to-show and delays.
  */
 export class WebAds extends CannedStandin {
+  private readonly delays = new Map<string, number>();
+
   constructor(port: number) {
     super(port, 'application/json; charset=utf-8');
   }
@@ -69,6 +71,25 @@ export class WebAds extends CannedStandin {
       }
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
+  }
+
+  // Held replies must not keep the test process alive once the tests are done.
+  protected override async handle(request: LoggedRequest, res: http.ServerResponse): Promise<void> {
+    const delayMs = this.delays.get(request.path);
+    if (delayMs) await new Promise((resolve) => setTimeout(resolve, delayMs).unref());
+    return super.handle(request, res);
+  }
+
+  override reply(path: string, reply: CannedReply): void {
+    const { delayMs, ...rest } = reply;
+    if (delayMs) this.delays.set(path, delayMs);
+    else this.delays.delete(path);
+    super.reply(path, rest);
+  }
+
+  override clearReplies(): void {
+    this.delays.clear();
+    super.clearReplies();
   }
 
   protected override fallback(request: LoggedRequest, res: http.ServerResponse): void {
