@@ -44,3 +44,19 @@ describe('the web crash reporter\'s breadcrumbs', () => {
     expect(recorded().map((crumb) => crumb.message)).toEqual(['AppAudioHandler(initialIndex: 0)']);
   });
 });
+
+describe('the web crash reporter\'s client', () => {
+  it.each(['EventFilters', 'FunctionToString', 'Breadcrumbs', 'LinkedErrors', 'Dedupe', 'HttpContext', 'BrowserSession'])(
+    'runs the %s integration',
+    (name) => expect(Sentry.getClient()?.getIntegrationByName(name)).toBeDefined(),
+  );
+
+  it.each(['GlobalHandlers', 'BrowserApiErrors', 'Replay', 'Feedback'])('leaves out %s', (name) => {
+    expect(Sentry.getClient()?.getIntegrationByName(name)).toBeUndefined();
+  });
+
+  it('is bound with the DSN and release it was given', () => {
+    const options = Sentry.getClient()?.getOptions();
+    expect([options?.dsn, options?.release]).toEqual(['http://0123456789abcdef0123456789abcdef@127.0.0.1:9/1', 'test']);
+  });
+});

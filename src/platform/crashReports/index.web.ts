@@ -1,4 +1,20 @@
-import * as Sentry from '@sentry/browser';
+import {
+  BrowserClient,
+  addBreadcrumb,
+  breadcrumbsIntegration,
+  browserSessionIntegration,
+  captureException,
+  dedupeIntegration,
+  defaultStackParser,
+  eventFiltersIntegration,
+  functionToStringIntegration,
+  httpContextIntegration,
+  linkedErrorsIntegration,
+  makeFetchTransport,
+  setCurrentClient,
+  setTag,
+  setUser,
+} from '@sentry/browser';
 import { settings } from '@/config/settings';
 import { breadcrumbScrubber, originOf } from './breadcrumbScrub';
 import { CrashReportClient, type CrashReportSdk } from './CrashReportClient';
@@ -7,26 +23,43 @@ import { sentryCalls } from './sentryCalls';
 
 export type { CrashReporter, CrashReportOptions, CrashReportScope, CrashEvent } from './types';
 
-// The browser SDK only: the React Native one would add most of a megabyte to the web bundle.
-const ownHandlers = new Set(['GlobalHandlers', 'BrowserApiErrors']);
-
 // Breadcrumbs go into every later report: no usage-report query, no API key.
 const scrubBreadcrumb = breadcrumbScrubber(originOf(settings.usageReportUrl));
 
+/**
+ * The browser SDK's own defaults, named one by one so the bundle keeps only
+ * these (the SDK's full entry would bring session replay and user feedback
+ * along). Left out: the global handlers and the wrapping of timers and
+ * listeners, because the guarded start listens to `error` and
+ * `unhandledrejection` itself and they would report each error twice.
+ */
+function integrations() {
+  return [
+    eventFiltersIntegration(),
+    functionToStringIntegration(),
+    breadcrumbsIntegration(),
+    linkedErrorsIntegration(),
+    dedupeIntegration(),
+    httpContextIntegration(),
+    browserSessionIntegration(),
+  ];
+}
+
 const sdk = {
   init(options) {
-    Sentry.init({
+    const client = new BrowserClient({
       dsn: options.dsn,
       release: options.release,
       beforeSend: (event, hint) => options.beforeSend(event, hint.data),
       beforeBreadcrumb: scrubBreadcrumb,
-      // The guarded start listens to `error` and `unhandledrejection` itself.
-      // The SDK's global handlers, and its wrapping of timers and listeners,
-      // would catch the same errors first and report them a second time.
-      integrations: (defaults) => defaults.filter((integration) => !ownHandlers.has(integration.name)),
+      integrations: integrations(),
+      stackParser: defaultStackParser,
+      transport: makeFetchTransport,
     });
+    setCurrentClient(client);
+    client.init();
   },
-  ...sentryCalls(Sentry),
+  ...sentryCalls({ setUser, setTag, captureException, addBreadcrumb }),
 } satisfies CrashReportSdk;
 
 export const crashReporter: CrashReporter = new CrashReportClient(sdk);
