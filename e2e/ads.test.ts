@@ -7,6 +7,7 @@ import {
   bannerUnit,
   closeAdButton,
   eventPath,
+  interstitialLoadDone,
   interstitialUnit,
   radioTile,
   reportSignature,
@@ -30,7 +31,7 @@ function withStations(): void {
 /** Opens the dashboard and waits until the load that the move to it started has been answered. */
 async function openDashboardWithLoadDone(): Promise<void> {
   await openDashboard(session.page);
-  await session.standins.webAds.waitForAnswered('/interstitial', 1, 15_000);
+  await interstitialLoadDone(session.standins.webAds, session.page);
 }
 
 const radioShown = async () => {

@@ -1,6 +1,6 @@
 import { homeRoute, radioRoute } from './fixtures/appFacts';
 import { noFill } from './standins/WebAds';
-import { adDialog, banner, closeAdButton, eventPath, hideAndShowTab, moveToRadioWithoutAd, radioTile } from './support/ads';
+import { adDialog, banner, closeAdButton, eventPath, hideAndShowTab, interstitialLoadDone, moveToRadioWithoutAd, radioTile } from './support/ads';
 import { openDashboard, shown } from './support/app';
 import { eventually, throughout } from './support/eventually';
 import { useAppSession } from './support/session';
@@ -36,9 +36,9 @@ describe('interstitial gates', () => {
     const { page, standins } = session;
     standins.webAds.fill('interstitial', ad);
     await openDashboard(page);
-    await standins.webAds.waitForAnswered('/interstitial', 1);
+    await interstitialLoadDone(standins.webAds, page);
     await showAndCloseAd();
-    await standins.webAds.waitForAnswered('/interstitial', 2);
+    await interstitialLoadDone(standins.webAds, page, 2);
 
     await backToDashboard();
     await moveToRadioWithoutAd(page);
@@ -58,12 +58,12 @@ describe('interstitial gates', () => {
     standins.usage.setPingReply({ isEnabled: false });
     standins.webAds.answer('interstitial', noFill);
     await openDashboard(page);
-    await standins.webAds.waitForAnswered('/interstitial', 1);
+    await interstitialLoadDone(standins.webAds, page, 1);
     await pingAnswered();
 
     standins.webAds.fill('interstitial', ad);
     await moveToRadioWithoutAd(page);
-    await standins.webAds.waitForAnswered('/interstitial', 2);
+    await interstitialLoadDone(standins.webAds, page, 2);
     await backToDashboard();
     await moveToRadioWithoutAd(page);
     await throughout(async () => expect(await adDialog(page).count()).toBe(0), 1_000);
@@ -76,9 +76,9 @@ describe('interstitial failures', () => {
   it('no fill: every move proceeds at once, and each tagged move asks again', async () => {
     const { page, standins } = session;
     await openDashboard(page);
-    await standins.webAds.waitForAnswered('/interstitial', 1);
+    await interstitialLoadDone(standins.webAds, page, 1);
     await moveToRadioWithoutAd(page, 3_000);
-    await standins.webAds.waitForAnswered('/interstitial', 2);
+    await interstitialLoadDone(standins.webAds, page, 2);
     await backToDashboard();
     await moveToRadioWithoutAd(page, 3_000);
     await eventually(() => expect(standins.webAds.interstitialRequests).toHaveLength(3));
@@ -89,9 +89,9 @@ describe('interstitial failures', () => {
     const { page, standins } = session;
     standins.webAds.fill('interstitial', { ...ad, failToShow: true });
     await openDashboard(page);
-    await standins.webAds.waitForAnswered('/interstitial', 1);
+    await interstitialLoadDone(standins.webAds, page, 1);
     await moveToRadioWithoutAd(page, 3_000);
-    await standins.webAds.waitForAnswered('/interstitial', 2);
+    await interstitialLoadDone(standins.webAds, page, 2);
     expect(standins.webAds.impressions).toHaveLength(0);
     expect(eventReports()).toHaveLength(0);
     expect(session.pageErrors).toEqual([]);
@@ -126,7 +126,7 @@ describe('hostile ad texts', () => {
     standins.webAds.fill('interstitial', { id: '"><img src=x>', title: markup });
     standins.webAds.fill('banner', { id: 'b"1', title: markup });
     await openDashboard(page);
-    await standins.webAds.waitForAnswered('/interstitial', 1);
+    await interstitialLoadDone(standins.webAds, page);
     await shown(page, 'test-banner-ad').waitFor();
     expect(await banner(page).getByText(markup, { exact: true }).count()).toBe(1);
     await radioTile(page).click();

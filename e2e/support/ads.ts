@@ -65,3 +65,9 @@ export function topBorderAround(locator: Locator): Promise<{ width: number; styl
     return null;
   });
 }
+
+/** Waits until the stand-in has answered the n-th interstitial request and the page has had a moment to take it. */
+export async function interstitialLoadDone(webAds: { waitForAnswered(path: string, count?: number, timeoutMs?: number): Promise<unknown> }, page: Page, count = 1): Promise<void> {
+  await webAds.waitForAnswered('/interstitial', count, 15_000);
+  await page.waitForTimeout(300);
+}
