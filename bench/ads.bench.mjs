@@ -111,6 +111,7 @@ async function adRun(browser, standins) {
     await page.goto('/');
     await page.getByTestId('dashboard').filter({ visible: true }).waitFor({ timeout: 15_000 });
     await standins.webAds.waitForAnswered('/interstitial', 1, 15_000);
+    await page.waitForTimeout(300);
     const tile = page.getByRole('button', { name: 'Live Radio', exact: true }).filter({ visible: true });
     await page.evaluate(() => document.addEventListener('click', () => (window.__tappedAt = performance.now()), { capture: true, once: true }));
     await tile.click();
