@@ -41,7 +41,8 @@ export function solidPng(width: number, height: number, rgb: readonly [number, n
 
 /** A colour that tells thumbnails apart, from their name. */
 export function colourFor(name: string): [number, number, number] {
-  let hash = 0;
-  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-  return [64 + (hash & 0x7f), 64 + ((hash >>> 7) & 0x7f), 64 + ((hash >>> 14) & 0x7f)];
+  // FNV-1a, so names that differ in one letter still get far-apart colours.
+  let hash = 0x811c9dc5;
+  for (const char of name) hash = Math.imul(hash ^ char.charCodeAt(0), 0x01000193) >>> 0;
+  return [64 + (hash & 0x7f), 64 + ((hash >>> 8) & 0x7f), 64 + ((hash >>> 16) & 0x7f)];
 }
