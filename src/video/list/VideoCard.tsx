@@ -26,7 +26,7 @@ export function VideoCard({ video, onPress }: VideoCardProps) {
       style={styles.row}
       testID="video-card"
     >
-      <Card elevation={5} style={styles.card}>
+      <Card elevation={5} style={styles.card} contentStyle={styles.card}>
         <View style={styles.content}>
           <View style={[styles.thumbnailBox, { borderRadius: radius }]}>
             {isHttpAddress(thumbnail) ? (
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   row: { height: videoRowHeight, paddingHorizontal: 8, paddingVertical: 4 },
   card: { flex: 1 },
   content: { flex: 1, flexDirection: 'row', overflow: 'hidden' },
-  thumbnailBox: { width: 164, height: '100%', overflow: 'hidden', backgroundColor: 'rgba(0,0,0,0.12)' },
+  thumbnailBox: { width: 164, alignSelf: 'stretch', overflow: 'hidden', backgroundColor: 'rgba(0,0,0,0.12)' },
   thumbnail: { width: '100%', height: '100%' },
   titleBox: { flex: 1, overflow: 'hidden', paddingHorizontal: 12, paddingVertical: 8 },
   title: { fontSize: 16, lineHeight: 22 },
