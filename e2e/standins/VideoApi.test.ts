@@ -1,13 +1,9 @@
 import { hostilePage, pageToken, searchPages, videoDescription, videoId } from '../fixtures/videos';
 import { ports } from '../ports';
+import { plainRequest, type PlainReply } from './plainRequest';
 import { hugeReplyBytes, searchPath, VideoApi, type VideoApiFailure } from './VideoApi';
 
 const api = new VideoApi(ports.selfTest);
-
-/** No pooled connection outlives this file: the next file's server takes the same port. */
-function request(url: string, init: RequestInit = {}): Promise<Response> {
-  return fetch(url, { ...init, headers: { ...(init.headers as Record<string, string>), connection: 'close' } });
-}
 
 beforeAll(() => api.start());
 afterAll(() => api.stop());
@@ -16,8 +12,8 @@ beforeEach(() => {
   api.clearReplies();
 });
 
-function search(query: string): Promise<Response> {
-  return request(`${api.origin}${searchPath}?${query}`);
+function search(query: string): Promise<PlainReply> {
+  return plainRequest(`${api.origin}${searchPath}?${query}`);
 }
 
 describe('VideoApi', () => {
@@ -88,16 +84,16 @@ describe('VideoApi', () => {
   it('answers video details with a description, set or by default', async () => {
     api.setDescription('vid00000002', 'Custom text');
     const details = async (id: string) =>
-      (await (await request(`${api.origin}/youtube/v3/videos?part=snippet&id=${id}&key=k`)).json()).items[0].snippet.description;
+      (await (await plainRequest(`${api.origin}/youtube/v3/videos?part=snippet&id=${id}&key=k`)).json()).items[0].snippet.description;
     expect(await details('vid00000002')).toBe('Custom text');
     expect(await details('vid00000003')).toBe(videoDescription('vid00000003'));
     expect(api.detailsRequests.map((r) => r.query.get('id'))).toEqual(['vid00000002', 'vid00000003']);
   });
 
   it('serves thumbnails as PNG images and nothing for odd names', async () => {
-    const thumb = await request(`${api.origin}/thumbs/vid00000001.png`);
+    const thumb = await plainRequest(`${api.origin}/thumbs/vid00000001.png`);
     expect(thumb.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await thumb.arrayBuffer()).subarray(1, 4).toString('ascii')).toBe('PNG');
-    expect((await request(`${api.origin}/thumbs/a%22b.png`)).status).toBe(404);
+    expect((await plainRequest(`${api.origin}/thumbs/a%22b.png`)).status).toBe(404);
   });
 });

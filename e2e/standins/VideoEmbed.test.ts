@@ -1,15 +1,11 @@
 import vm from 'node:vm';
 
 import { ports } from '../ports';
+import { plainRequest } from './plainRequest';
 import { eventually } from '../support/eventually';
 import { VideoEmbed } from './VideoEmbed';
 
 const embed = new VideoEmbed(ports.selfTest);
-
-/** No pooled connection outlives this file: the next file's server takes the same port. */
-function request(url: string, init: RequestInit = {}): Promise<Response> {
-  return fetch(url, { ...init, headers: { ...(init.headers as Record<string, string>), connection: 'close' } });
-}
 
 beforeAll(() => embed.start());
 afterAll(() => embed.stop());
@@ -25,7 +21,7 @@ interface StandinPlayer {
 
 /** Runs the served player script in a bare window with the app's iframe in it. */
 async function loadPlayer(src: string): Promise<{ player: StandinPlayer; events: unknown[]; window: Record<string, unknown> }> {
-  const script = await (await request(`${embed.origin}/iframe_api`)).text();
+  const script = await (await plainRequest(`${embed.origin}/iframe_api`)).text();
   const events: unknown[] = [];
   const window: Record<string, unknown> = {};
   let ready = false;
@@ -35,7 +31,7 @@ async function loadPlayer(src: string): Promise<{ player: StandinPlayer; events:
     document: { getElementById: () => undefined },
     location: { href: 'http://127.0.0.1:47800/' },
     performance: { now: () => 1, mark: () => undefined },
-    fetch: request,
+    fetch: plainRequest,
     URL,
     setTimeout,
     clearTimeout,
@@ -62,9 +58,9 @@ const embedSrc = (id: string, playlist: string) =>
 
 describe('VideoEmbed', () => {
   it('serves the embed page only for well-formed ids, and logs every request', async () => {
-    expect((await request(`${embed.origin}/embed/vid00000001?autoplay=1`)).status).toBe(200);
-    expect((await request(`${embed.origin}/embed/%22%3E%3Cimg`)).status).toBe(404);
-    expect((await request(`${embed.origin}/embed/short`)).status).toBe(404);
+    expect((await plainRequest(`${embed.origin}/embed/vid00000001?autoplay=1`)).status).toBe(200);
+    expect((await plainRequest(`${embed.origin}/embed/%22%3E%3Cimg`)).status).toBe(404);
+    expect((await plainRequest(`${embed.origin}/embed/short`)).status).toBe(404);
     expect(embed.embedRequests.map((r) => r.status)).toEqual([200, 404, 404]);
   });
 
