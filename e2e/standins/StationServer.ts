@@ -2,6 +2,7 @@ import type http from 'node:http';
 
 import { CannedStandin } from './CannedStandin';
 import type { LoggedRequest } from './StandinServer';
+import { hlsPlaylist, hlsSegment, parseHlsPath } from './hlsStream';
 import { frequencyFor, toneFile, ToneSource, unknownLength, wavHeader } from './wavTone';
 
 export const emptyPlaylist = '#EXTM3U\n';
@@ -21,6 +22,7 @@ const streamKinds: readonly StreamKind[] = ['live', 'tone', 'slow', 'missing'];
  * - `/tone/<name>.wav`: a short finite tone (`?seconds=`, default 2).
  * - `/slow/<name>.wav`: a stream that trickles far slower than it plays.
  * - `/missing/<name>.wav`: 404.
+ * - `/hls/<name>.m3u8`: an HLS playlist of MP3 segments (`hlsStream.ts`).
  */
 export class StationServer extends CannedStandin {
   constructor(port: number) {
@@ -32,6 +34,16 @@ export class StationServer extends CannedStandin {
     return `${this.origin}/${kind}/${name}.wav`;
   }
 
+  /** The address of a generated HLS station. */
+  hlsUrl(name: string): string {
+    return `${this.origin}/hls/${name}.m3u8`;
+  }
+
+  /** Requests for an HLS station's playlist and segments. */
+  hlsRequests(name: string): LoggedRequest[] {
+    return this.requests.filter((request) => parseHlsPath(request.path)?.name === name);
+  }
+
   /** Requests for streams, optionally of one name (any kind). */
   streamRequests(name?: string): LoggedRequest[] {
     return this.requests.filter((request) => {
@@ -41,6 +53,13 @@ export class StationServer extends CannedStandin {
   }
 
   protected override fallback(request: LoggedRequest, res: http.ServerResponse): void {
+    const hls = parseHlsPath(request.path);
+    if (hls) {
+      const [type, body] =
+        hls.kind === 'playlist' ? ['application/vnd.apple.mpegurl', hlsPlaylist(hls.name)] : ['audio/mpeg', hlsSegment(hls.index)];
+      res.writeHead(200, { 'Content-Type': type, 'Content-Length': String(Buffer.byteLength(body)) }).end(body);
+      return;
+    }
     const stream = parseStreamPath(request.path);
     if (!stream || stream.kind === 'missing') {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('no such stream');

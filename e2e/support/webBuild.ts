@@ -4,11 +4,13 @@ import { existsSync } from 'node:fs';
 import { mkdir, readdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
+import { contentSecurityPolicy, resolvedSettings, withContentSecurityPolicy } from './contentSecurityPolicy';
+
 export const projectRoot = path.resolve(__dirname, '..', '..');
 
 /** What goes into a web build besides node_modules' own contents. */
 const inputDirs = ['src', 'assets'];
-const inputFiles = ['index.ts', 'app.json', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'tsconfig.json', '.env', '.env.local', '.env.production', '.env.production.local'];
+const inputFiles = ['e2e/support/webBuild.ts', 'e2e/support/contentSecurityPolicy.ts', 'index.ts', 'app.json', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'tsconfig.json', '.env', '.env.local', '.env.production', '.env.production.local'];
 
 export interface WebBuild {
   readonly outDir: string;
@@ -41,7 +43,11 @@ export async function buildWebExport(outDir: string, settings: Readonly<Record<s
   }
   Object.assign(env, settings, { TMPDIR: cacheDir, CI: '1', EXPO_NO_TELEMETRY: '1' });
   await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', tempDir], env);
-  if (!existsSync(path.join(tempDir, 'index.html'))) throw new Error(`web export wrote no index.html to ${tempDir}`);
+  const indexFile = path.join(tempDir, 'index.html');
+  if (!existsSync(indexFile)) throw new Error(`web export wrote no index.html to ${tempDir}`);
+  // The policy names origins that differ per build, so it is written after the export.
+  const policy = contentSecurityPolicy(await resolvedSettings(projectRoot, settings));
+  await writeFile(indexFile, withContentSecurityPolicy(await readFile(indexFile, 'utf8'), policy));
   await rm(hashFile, { force: true });
   await rm(outDir, { recursive: true, force: true });
   await rename(tempDir, outDir);
