@@ -73,6 +73,9 @@ describe('video player', () => {
     await tab(videoTexts.playlist).click();
     await shownText(page, videoTitle(4)).click();
     await eventually(() => expect(standins.videoWeb.states().at(-1)).toMatchObject({ state: 1, videoId: videoId(4) }));
+    // The playlist follows the player to its row.
+    await page.locator('[aria-selected="true"]').filter({ hasText: videoTitle(4), visible: true }).waitFor();
+    await page.waitForTimeout(600);
     await saveScreenshot(page, 'video-player-playlist');
     await expectNoSeriousAxeViolations(page, 'the player page, playlist tab');
 
@@ -85,8 +88,9 @@ describe('video player', () => {
     expect(back![1]).toBe(true);
     expect(forward![1]).toBe(true);
     expect(Number.isInteger(back![0]) && Number.isInteger(forward![0])).toBe(true);
-    expect(back![0]).toBeLessThanOrEqual(Math.floor(pausedAt - 10));
-    expect(back![0]).toBeGreaterThanOrEqual(Math.floor(pausedAt - 10) - 1);
+    // The whole seconds are cut toward zero, so a target below zero rounds up.
+    expect(back![0]).toBeLessThanOrEqual(Math.trunc(pausedAt - 10));
+    expect(back![0]).toBeGreaterThanOrEqual(Math.trunc(pausedAt - 10) - 1);
     expect(forward![0]).toBeGreaterThan(back![0] as number);
     expect(commands.find((c) => c.name === 'setPlaybackRate')!.args).toEqual([1.5]);
     expect(commands.find((c) => c.name === 'playVideoAt')!.args).toEqual([3]);
