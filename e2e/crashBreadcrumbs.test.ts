@@ -1,0 +1,41 @@
+import type { CrashEvent } from './standins/CrashIngest';
+import { adDialog, eventPath, radioTile } from './support/ads';
+import { openDashboard } from './support/app';
+import { useAppSession } from './support/session';
+
+const session = useAppSession();
+
+const replyMarker = 'reply-text-for-the-log-only';
+
+function messageOf(event: CrashEvent): string | undefined {
+  return event.exception?.values?.[0]?.value;
+}
+
+describe('crash reports after usage reports', () => {
+  it('a crash report sent after a ping and an ad impression holds no signature, no app key query and no ping reply', async () => {
+    const { page, standins } = session;
+    standins.usage.setPingReply({ isEnabled: true, note: replyMarker });
+    standins.webAds.fill('interstitial', { id: 'ad-1', title: 'Spring sale' });
+    await openDashboard(page);
+    await standins.usage.waitForPing(15_000);
+    await standins.webAds.waitForAnswered('/interstitial', 1, 15_000);
+    await radioTile(page).click();
+    await adDialog(page).waitFor();
+    const report = await standins.usage.waitForRequest((r) => r.path === eventPath, 15_000);
+    expect(report.query.get('_s')).toBeTruthy();
+
+    await page.evaluate(() => setTimeout(() => { throw new Error('boom after reports'); }, 0));
+    const event = await standins.crash.waitForEvent((e) => messageOf(e) === 'boom after reports', 15_000);
+    const text = JSON.stringify(event);
+    const crumbs = JSON.stringify((event as { breadcrumbs?: unknown }).breadcrumbs ?? []);
+    // The reports did leave breadcrumbs: their addresses, without the query.
+    expect(crumbs).toContain('/v3/ping/');
+    expect(crumbs).toContain(eventPath);
+    expect(text).not.toContain('_s=');
+    expect(text).not.toContain(report.query.get('_s')!);
+    expect(text).not.toContain(`a=${report.query.get('a')}`);
+    expect(text).not.toContain(replyMarker);
+    expect(text).not.toContain('Ping url -> ');
+    expect(text).not.toContain('Report url -> ');
+  });
+});
