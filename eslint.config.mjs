@@ -18,6 +18,7 @@ const wrapped = [
 const adapters = [
   'src/platform/*/index.ts',
   'src/platform/*/index.web.ts',
+  'src/platform/crashReports/browserSdk.web.ts',
   'src/audio/engine/ExpoAudioPlayer.ts',
   'src/audio/engine/HtmlAudioPlayer.ts',
   'src/audio/musicIcon/index.ts',

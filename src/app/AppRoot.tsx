@@ -7,6 +7,7 @@ import { fontFiles } from '@/config/fonts';
 import { CubitProvider } from '@/state/bindings';
 import { toPaperTheme } from '@/shell/paperTheme';
 import { AppConfigContext } from './AppConfigContext';
+import { FontsReadyContext } from './FontsReadyContext';
 import { CurrentRouteCubit } from './CurrentRouteCubit';
 import { AppNavigator } from './AppNavigator';
 import { rootSeams } from './rootSeams';
@@ -28,18 +29,21 @@ export function AppRoot({ config }: AppRootProps) {
   }, [config]);
   const [fontsLoaded, fontError] = useFonts(fontFiles);
   const paperTheme = useMemo(() => toPaperTheme(config.theme), [config.theme]);
-  if (!fontsLoaded && !fontError) return null;
+  // The splash starts at once; the pages with text wait for the fonts (RoutePage).
+  const fontsReady = fontsLoaded || fontError !== null;
   return (
-    <AppConfigContext.Provider value={config}>
-      <CubitProvider create={() => new CurrentRouteCubit()}>
-        <SafeAreaProvider>
-          <PaperProvider theme={paperTheme}>
-            <AppNavigator config={config} />
-            <RateDialogHost />
-            <DialogNavigatorHost />
-          </PaperProvider>
-        </SafeAreaProvider>
-      </CubitProvider>
-    </AppConfigContext.Provider>
+    <FontsReadyContext.Provider value={fontsReady}>
+      <AppConfigContext.Provider value={config}>
+        <CubitProvider create={() => new CurrentRouteCubit()}>
+          <SafeAreaProvider>
+            <PaperProvider theme={paperTheme}>
+              <AppNavigator config={config} />
+              <RateDialogHost />
+              <DialogNavigatorHost />
+            </PaperProvider>
+          </SafeAreaProvider>
+        </CubitProvider>
+      </AppConfigContext.Provider>
+    </FontsReadyContext.Provider>
   );
 }

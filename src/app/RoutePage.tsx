@@ -1,10 +1,13 @@
-import React from 'react';
+import React, { useEffect } from 'react';
+import { View } from 'react-native';
 import type { AppConfig } from '@/config/AppConfig';
 import { pages } from './pages';
 import { homeEntry, pageEntry, type RouteTarget } from './routeTable';
 import { PlayerRoutePage } from './PlayerRoutePage';
 import { SplashScreen } from './splash/SplashScreen';
 import { PageErrorBoundary } from './PageErrorBoundary';
+import { schedulePrefetch } from './pageLoaders';
+import { useFontsReady } from './FontsReadyContext';
 
 interface RoutePageProps {
   config: AppConfig;
@@ -21,6 +24,8 @@ export function RoutePage(props: RoutePageProps) {
 }
 
 function RouteContent({ config, target }: RoutePageProps) {
+  const fontsReady = useFontsReady();
+  if (target !== 'splash' && !fontsReady) return <View style={{ flex: 1 }} testID="fonts-loading" />;
   if (target === 'splash') {
     return <SplashScreen splash={config.splash!} startActivity={homeEntry(config).config} />;
   }
@@ -34,8 +39,19 @@ function RouteContent({ config, target }: RoutePageProps) {
     case 'video':
       return <pages.video config={entry.config} />;
     case 'dashboard':
-      return <pages.dashboard config={entry.config} />;
+      return (
+        <>
+          <pages.dashboard config={entry.config} />
+          <PrefetchWhenIdle />
+        </>
+      );
     case 'about':
       return <pages.about config={entry.config} />;
   }
+}
+
+/** Once the dashboard is up, the other pages' code comes while the user looks at it. */
+function PrefetchWhenIdle() {
+  useEffect(() => schedulePrefetch(), []);
+  return null;
 }

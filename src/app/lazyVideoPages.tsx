@@ -1,10 +1,11 @@
 import React, { Suspense } from 'react';
 import type { VideoActivityConfig } from '@/config/records';
 import { PageSpinner } from './PageSpinner';
+import { loadSubsystemPages } from './pageLoaders';
 
-// The video pages are chunks of their own on the web: the first paint waits only for the shell.
-const VideoListPage = React.lazy(() => import('@/video/list/VideoListPage'));
-const VideoPlayerScreen = React.lazy(() => import('@/video/player/VideoPlayerScreen'));
+// The video pages come with the other pages' chunk on the web: the first paint waits only for the shell.
+const VideoListPage = React.lazy(() => loadSubsystemPages().then((module) => ({ default: module.VideoListPage })));
+const VideoPlayerScreen = React.lazy(() => loadSubsystemPages().then((module) => ({ default: module.VideoPlayerScreen })));
 
 type PlayerProps = React.ComponentProps<typeof VideoPlayerScreen>;
 

@@ -1,13 +1,15 @@
 import React from 'react';
 import type { ActivityEntry } from '@/config/AppConfig';
-import { PageFrame } from '@/shell/PageFrame';
 import { DashboardPage } from '@/shell/dashboard/DashboardPage';
-import { AboutPage } from '@/shell/about/AboutPage';
-import { RadioScreen } from '@/audio/radio/RadioScreen';
 import { LazyVideoListPage } from './lazyVideoPages';
+import { lazyPage } from './lazyPage';
+import { loadAboutPage, loadRadioScreen } from './pageLoaders';
 import type { AboutActivityConfig } from '@/config/records';
 
-/** The page view of each kind of activity, given its config. */
+const RadioScreen = lazyPage(loadRadioScreen);
+const AboutPage = lazyPage(loadAboutPage);
+
+/** The page view of each kind of activity, given its config; all but the dashboard load on first use. */
 export const pages = {
   radio: RadioScreen,
   video: LazyVideoListPage,

@@ -1,64 +1,19 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ThemeProvider } from 'react-native-paper';
 import type { ActivityConfig } from '@/config/records';
-import type { AppTheme } from '@/config/theme';
-import { cssColour } from '@/config/colour';
-import { CoverBackground } from './CoverBackground';
-import { useAppConfig } from '@/app/AppConfigContext';
-import { PageThemeContext } from './PageThemeContext';
-import { toPaperTheme } from './paperTheme';
 import { useRouteNavigator } from './navigation';
 import { frameSeams } from './frame/seams';
 import { leadingControl } from './frame/appBar';
 import { PageAppBar } from './frame/PageAppBar';
-import { PageSearchScope } from './search/PageSearchScope';
 import { SearchCrossFade } from './search/SearchCrossFade';
+import { PageSurface, usePageThemeFor, useRatePromptCheck } from './PageSurface';
+
+// The dashboard draws only the surface: the app bar and the search stay out of its code.
+export { PageSurface, usePageThemeFor, useRatePromptCheck };
 
 interface PageFrameProps {
   config: ActivityConfig;
   children?: React.ReactNode;
-}
-
-/** The page's own theme, or the app theme when it has none. */
-export function usePageThemeFor(config: ActivityConfig): AppTheme {
-  const app = useAppConfig();
-  return config.pageTheme ?? app.theme;
-}
-
-/** Runs the rate-prompt check after every drawn build of a page. */
-export function useRatePromptCheck(): void {
-  const navigator = useRouteNavigator();
-  useEffect(() => {
-    frameSeams.maybeShowRatingPrompt(navigator);
-  });
-}
-
-interface PageSurfaceProps {
-  config: ActivityConfig;
-  theme: AppTheme;
-  children?: React.ReactNode;
-}
-
-/** Theme, background and banner slot: the rules every page shares. */
-export function PageSurface({ config, theme, children }: PageSurfaceProps) {
-  const background = (
-    <View style={[styles.fill, { backgroundColor: cssColour(theme.backgroundColour) }]}>
-      <CoverBackground image={config.backgroundImage}>{children}</CoverBackground>
-    </View>
-  );
-  return (
-    <PageThemeContext.Provider value={theme}>
-      <ThemeProvider theme={toPaperTheme(theme)}>
-        <PageSearchScope>
-          <View style={styles.fill}>
-            {background}
-            {config.showBanner ? <View role="complementary">{frameSeams.bannerSlot(config)}</View> : null}
-          </View>
-        </PageSearchScope>
-      </ThemeProvider>
-    </PageThemeContext.Provider>
-  );
 }
 
 /** The frame in which every activity page with an app bar is drawn. */

@@ -1,7 +1,13 @@
-import { MD2LightTheme, type MD2Theme } from 'react-native-paper';
+import type { MD2Theme } from 'react-native-paper';
 import { cssColour, withOpacity } from '@/config/colour';
 import type { AppTheme } from '@/config/theme';
 import { schemeColour } from '@/config/theme';
+
+// By its own module: the library's index (which its import plugin cannot map
+// this name to) would bring every component of the library into the first file.
+const { MD2LightTheme } = require('react-native-paper/lib/module/styles/themes/v2/LightTheme') as {
+  MD2LightTheme: MD2Theme;
+};
 
 const cache = new WeakMap<AppTheme, MD2Theme>();
 

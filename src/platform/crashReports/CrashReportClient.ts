@@ -3,7 +3,8 @@ import type { CrashReportOptions, CrashReporter } from './types';
 
 /** The few calls of a crash-report SDK that the client makes. */
 export interface CrashReportSdk {
-  init(options: CrashReportOptions): void;
+  /** May load the SDK first; the client waits for it before any other call. */
+  init(options: CrashReportOptions): void | Promise<void>;
   setUser(user: { id: string }): void;
   setTag(key: string, value: string): void;
   /** `hint` goes into the capture's hint data; `syntheticException` carries a stack for a thrown non-error. */
@@ -36,7 +37,7 @@ export class CrashReportClient implements CrashReporter {
       this.warn(`Crash reporting is off: ${problem}.`);
     } else {
       try {
-        this.sdk.init(options);
+        await this.sdk.init(options);
         this.enabled = true;
       } catch (error) {
         this.warn(`Crash reporting is off: the client failed to start (${String(error)}).`);

@@ -1,6 +1,10 @@
 import * as Sentry from '@sentry/browser';
 import { settings } from '@/config/settings';
-import { crashReporter } from './index.web';
+import { CrashReportClient } from './CrashReportClient';
+import { lazyBrowserSdk } from './index.web';
+
+// Jest runs no dynamic import(): the chunk the web build loads is required here.
+const crashReporter = new CrashReportClient(lazyBrowserSdk(async () => require('./browserSdk.web')));
 
 const usage = new URL(settings.usageReportUrl).origin;
 
@@ -58,5 +62,20 @@ describe('the web crash reporter\'s client', () => {
   it('is bound with the DSN and release it was given', () => {
     const options = Sentry.getClient()?.getOptions();
     expect([options?.dsn, options?.release]).toEqual(['http://0123456789abcdef0123456789abcdef@127.0.0.1:9/1', 'test']);
+  });
+});
+
+describe('the web crash reporter\'s chunk', () => {
+  it('that fails to load turns reporting off with one warning, and the app still runs', async () => {
+    const warnings: string[] = [];
+    const client = new CrashReportClient(lazyBrowserSdk(() => Promise.reject(new Error('chunk offline'))), (m) => warnings.push(m));
+    const appRunner = jest.fn();
+    await client.init((options) => {
+      options.dsn = 'http://0123456789abcdef0123456789abcdef@127.0.0.1:9/1';
+    }, appRunner);
+    expect(appRunner).toHaveBeenCalledTimes(1);
+    expect(client.isEnabled).toBe(false);
+    expect(warnings).toEqual([expect.stringContaining('chunk offline')]);
+    await expect(client.captureException(new Error('later'))).resolves.toBeUndefined();
   });
 });

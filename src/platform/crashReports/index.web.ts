@@ -1,65 +1,33 @@
-import {
-  BrowserClient,
-  addBreadcrumb,
-  breadcrumbsIntegration,
-  browserSessionIntegration,
-  captureException,
-  dedupeIntegration,
-  defaultStackParser,
-  eventFiltersIntegration,
-  functionToStringIntegration,
-  httpContextIntegration,
-  linkedErrorsIntegration,
-  makeFetchTransport,
-  setCurrentClient,
-  setTag,
-  setUser,
-} from '@sentry/browser';
 import { settings } from '@/config/settings';
 import { breadcrumbScrubber, originOf } from './breadcrumbScrub';
 import { CrashReportClient, type CrashReportSdk } from './CrashReportClient';
 import type { CrashReporter } from './types';
-import { sentryCalls } from './sentryCalls';
 
 export type { CrashReporter, CrashReportOptions, CrashReportScope, CrashEvent } from './types';
 
 // Breadcrumbs go into every later report: no usage-report query, no API key.
 const scrubBreadcrumb = breadcrumbScrubber(originOf(settings.usageReportUrl));
 
+type Calls = Omit<CrashReportSdk, 'init'>;
+type BrowserSdkModule = typeof import('./browserSdk.web');
+
 /**
- * The browser SDK's own defaults, named one by one so the bundle keeps only
- * these (the SDK's full entry would bring session replay and user feedback
- * along). Left out: the global handlers and the wrapping of timers and
- * listeners, because the guarded start listens to `error` and
- * `unhandledrejection` itself and they would report each error twice.
+ * The SDK over a module that is loaded on `init`: on the web it is a chunk
+ * of its own, so the first paint does not wait for it. The client makes no
+ * other call before `init` is done.
  */
-function integrations() {
-  return [
-    eventFiltersIntegration(),
-    functionToStringIntegration(),
-    breadcrumbsIntegration(),
-    linkedErrorsIntegration(),
-    dedupeIntegration(),
-    httpContextIntegration(),
-    browserSessionIntegration(),
-  ];
+export function lazyBrowserSdk(load: () => Promise<BrowserSdkModule>): CrashReportSdk {
+  let calls: Calls | undefined;
+  return {
+    async init(options) {
+      const { startBrowserSdk } = await load();
+      calls = startBrowserSdk(options, scrubBreadcrumb);
+    },
+    setUser: (user) => calls?.setUser(user),
+    setTag: (key, value) => calls?.setTag(key, value),
+    captureException: (error, hint) => calls?.captureException(error, hint),
+    addBreadcrumb: (routeName) => calls?.addBreadcrumb(routeName),
+  };
 }
 
-const sdk = {
-  init(options) {
-    const client = new BrowserClient({
-      dsn: options.dsn,
-      release: options.release,
-      beforeSend: (event, hint) => options.beforeSend(event, hint.data),
-      beforeBreadcrumb: scrubBreadcrumb,
-      integrations: integrations(),
-      stackParser: defaultStackParser,
-      transport: makeFetchTransport,
-    });
-    setCurrentClient(client);
-    client.init();
-  },
-  ...sentryCalls({ setUser, setTag, captureException, addBreadcrumb }),
-} satisfies CrashReportSdk;
-
-export const crashReporter: CrashReporter = new CrashReportClient(sdk);
+export const crashReporter: CrashReporter = new CrashReportClient(lazyBrowserSdk(() => import('./browserSdk.web')));

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { DashboardActivityConfig } from '@/config/records';
 import { useAppConfig } from '@/app/AppConfigContext';
 import { markPerformance } from '@/app/splash/performanceMarks';
-import { PageSurface, usePageThemeFor, useRatePromptCheck } from '../PageFrame';
+import { PageSurface, usePageThemeFor, useRatePromptCheck } from '../PageSurface';
 import { collectDashboardCards } from './dashboardCards';
 import { DashboardGrid } from './DashboardGrid';
 

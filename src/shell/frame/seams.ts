@@ -3,7 +3,7 @@ import type { ActivityConfig } from '@/config/records';
 import type { RouteNavigator } from '@/config/AppBarAction';
 import { ratingPromptHolder } from '@/app/ratePrompt/appRatingPrompt';
 import { maybeShowRatingPrompt } from '@/app/ratePrompt/RatingPromptHolder';
-import { PageDrawer, type PageDrawerProps } from '../drawer/PageDrawer';
+import { PageDrawerHost, type PageDrawerProps } from '../drawer/drawerHost';
 
 /** Wraps a page in its drawer and hands the page the callback that opens it. */
 export type DrawerHost = ComponentType<PageDrawerProps>;
@@ -17,6 +17,6 @@ export const frameSeams = {
   bannerSlot: (_config: ActivityConfig): ReactNode => null,
   maybeShowRatingPrompt: (navigator: RouteNavigator): void => maybeShowRatingPrompt(ratingPromptHolder(), navigator),
   /** Only a page in "drawer" mode gets the drawer. */
-  drawer: (config: ActivityConfig): DrawerHost | null => (config.navigationMode === 'drawer' ? PageDrawer : null),
+  drawer: (config: ActivityConfig): DrawerHost | null => (config.navigationMode === 'drawer' ? PageDrawerHost : null),
   searchPanel: (): ReactNode => null,
 };

@@ -4,7 +4,7 @@ import { useCubit, useCubitState } from '@/state/bindings';
 import { activityRegistry } from '../ActivityRegistry';
 import { useRouteNavigator } from '../navigation';
 import { SearchCubit, SearchResults, type SearchState } from './SearchCubit';
-import { buildSearchPanel } from './SearchPanel';
+import { loadedSearchCode } from './loadSearchCode';
 
 export const crossFadeMs = 200;
 
@@ -55,7 +55,8 @@ export function SearchCrossFade({ children }: { children?: React.ReactNode }) {
       </Animated.View>
       {panel ? (
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]} pointerEvents={showResults ? 'auto' : 'none'}>
-          {buildSearchPanel(panel, (config) => void activityRegistry().openFromTile(navigator, config))}
+          {/* Results exist only once the search code is here. */}
+          {loadedSearchCode()?.buildSearchPanel(panel, (config) => void activityRegistry().openFromTile(navigator, config)) ?? null}
         </Animated.View>
       ) : null}
     </>
