@@ -7,4 +7,7 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// The web build's fonts are cut WOFF2 files (scripts/cut-fonts.mjs).
+config.resolver.assetExts.push('woff2');
+
 module.exports = config;

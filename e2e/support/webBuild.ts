@@ -10,7 +10,7 @@ export const projectRoot = path.resolve(__dirname, '..', '..');
 
 /** What goes into a web build besides node_modules' own contents. */
 const inputDirs = ['src', 'assets'];
-const inputFiles = ['e2e/support/webBuild.ts', 'e2e/support/contentSecurityPolicy.ts', 'index.ts', 'app.json', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'tsconfig.json', '.env', '.env.local', '.env.production', '.env.production.local'];
+const inputFiles = ['e2e/support/webBuild.ts', 'scripts/cut-fonts.mjs', 'e2e/support/contentSecurityPolicy.ts', 'index.ts', 'app.json', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'tsconfig.json', '.env', '.env.local', '.env.production', '.env.production.local'];
 
 export interface WebBuild {
   readonly outDir: string;
@@ -22,6 +22,8 @@ export interface WebBuild {
  * export in `outDir` was made from the same sources and settings.
  */
 export async function buildWebExport(outDir: string, settings: Readonly<Record<string, string>>): Promise<WebBuild> {
+  // The fonts are cut to the glyphs the sources draw, before the sources are hashed.
+  await run('node', ['scripts/cut-fonts.mjs'], { ...process.env });
   const hash = await sourceHash(settings);
   const hashFile = `${outDir}.hash`;
   const previous = existsSync(hashFile) ? (await readFile(hashFile, 'utf8')).trim() : '';

@@ -1,21 +1,9 @@
-import { Roboto_300Light, Roboto_400Regular, Roboto_700Bold } from '@expo-google-fonts/roboto';
-import { Lato_400Regular, Lato_700Bold } from '@expo-google-fonts/lato';
+export { fontFiles } from './fontFiles';
 
-/** The packaged fonts, by the family name each one is loaded under. */
-export const fontFiles = {
-  Roboto_300Light,
-  Roboto_400Regular,
-  Roboto_700Bold,
-  Lato_400Regular,
-  Lato_700Bold,
-  FontAwesome5_Solid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
-  FontAwesome5_Brands: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
-  material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-};
-
+// Only the faces the themes use are loaded; another weight draws in the nearest of these.
 const weights: Record<string, Record<number, string>> = {
-  Roboto: { 300: 'Roboto_300Light', 400: 'Roboto_400Regular', 700: 'Roboto_700Bold' },
-  Lato: { 400: 'Lato_400Regular', 700: 'Lato_700Bold' },
+  Roboto: { 300: 'Roboto_300Light', 700: 'Roboto_700Bold' },
+  Lato: { 700: 'Lato_700Bold' },
 };
 
 /** The loaded family for a family name and weight: the nearest weight loaded. */
