@@ -69,7 +69,14 @@ function AppBarView({ theme, title, leading, onMenu, actions, background }: Page
         style={[styles.bar, elevation === 0 ? styles.flat : styles.shadow]}
       >
         {leading === 'back' ? (
-          <Appbar.BackAction style={styles.clear} color={iconColour} onPress={() => navigator.pop()} accessibilityLabel="Back" />
+          <Appbar.Action
+            style={styles.clear}
+            // As the menu button: the toolkit's back icon is an unnamed image inside the named button.
+            icon={({ size, color }) => <MaterialIcon codePoint={0xe5c4} size={size} color={color} />}
+            color={iconColour}
+            onPress={() => navigator.pop()}
+            accessibilityLabel="Back"
+          />
         ) : null}
         {leading === 'drawer' ? (
           <Appbar.Action
