@@ -20,15 +20,6 @@ export class GalleryLoading extends GalleryState {
   }
 }
 
-export class GalleryLoaded extends GalleryState {
-  constructor(readonly videos: VideoItem[]) {
-    super();
-  }
-  props() {
-    return [this.videos];
-  }
-}
-
 export class GalleryLoadError extends GalleryState {
   constructor(
     readonly title: string,
@@ -41,16 +32,18 @@ export class GalleryLoadError extends GalleryState {
   }
 }
 
-export class GalleryRefreshing extends GalleryState {
+/** The shape of every kind that shows the list; kinds still differ by their class. */
+abstract class GalleryWithVideos extends GalleryState {
   constructor(readonly videos: VideoItem[]) {
     super();
   }
-  props() {
+  props(): readonly unknown[] {
     return [this.videos];
   }
 }
 
-export class GalleryRefreshError extends GalleryState {
+/** A failure shown over the list, which stays. */
+abstract class GalleryVideosError extends GalleryState {
   constructor(
     readonly title: string,
     readonly message: string,
@@ -58,53 +51,20 @@ export class GalleryRefreshError extends GalleryState {
   ) {
     super();
   }
-  props() {
+  props(): readonly unknown[] {
     return [this.videos, this.title, this.message];
   }
 }
 
-export class GalleryPageLoading extends GalleryState {
-  constructor(readonly videos: VideoItem[]) {
-    super();
-  }
-  props() {
-    return [this.videos];
-  }
-}
-
-export class GalleryPageLoaded extends GalleryState {
-  constructor(readonly videos: VideoItem[]) {
-    super();
-  }
-  props() {
-    return [this.videos];
-  }
-}
-
-export class GalleryPageError extends GalleryState {
-  constructor(
-    readonly title: string,
-    readonly message: string,
-    readonly videos: VideoItem[],
-  ) {
-    super();
-  }
-  props() {
-    return [this.videos, this.title, this.message];
-  }
-}
-
-export class GalleryConnectionRestored extends GalleryState {
-  constructor(readonly videos: VideoItem[]) {
-    super();
-  }
-  props() {
-    return [this.videos];
-  }
-}
+export class GalleryLoaded extends GalleryWithVideos {}
+export class GalleryRefreshing extends GalleryWithVideos {}
+export class GalleryPageLoading extends GalleryWithVideos {}
+export class GalleryPageLoaded extends GalleryWithVideos {}
+export class GalleryConnectionRestored extends GalleryWithVideos {}
+export class GalleryRefreshError extends GalleryVideosError {}
+export class GalleryPageError extends GalleryVideosError {}
 
 /** The videos a state carries; a new empty list for the states that carry none. */
 export function videosOfState(state: GalleryState): VideoItem[] {
-  const carried = (state as { videos?: VideoItem[] }).videos;
-  return Array.isArray(carried) ? carried : [];
+  return state instanceof GalleryWithVideos || state instanceof GalleryVideosError ? state.videos : [];
 }
