@@ -4,13 +4,15 @@ import { existsSync } from 'node:fs';
 import { mkdir, readdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
+import { splashGroundColour, splashValues } from '../../src/config/splashValues';
 import { contentSecurityPolicy, resolvedSettings, withContentSecurityPolicy } from './contentSecurityPolicy';
+import { exportedImageUrl, htmlSplashMarkup, withHtmlSplash } from './htmlSplash';
 
 export const projectRoot = path.resolve(__dirname, '..', '..');
 
 /** What goes into a web build besides node_modules' own contents. */
 const inputDirs = ['src', 'assets'];
-const inputFiles = ['e2e/support/webBuild.ts', 'scripts/cut-fonts.mjs', 'e2e/support/contentSecurityPolicy.ts', 'index.ts', 'app.json', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'tsconfig.json', '.env', '.env.local', '.env.production', '.env.production.local'];
+const inputFiles = ['e2e/support/webBuild.ts', 'e2e/support/htmlSplash.ts', 'scripts/cut-fonts.mjs', 'e2e/support/contentSecurityPolicy.ts', 'index.ts', 'app.json', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'tsconfig.json', '.env', '.env.local', '.env.production', '.env.production.local'];
 
 export interface WebBuild {
   readonly outDir: string;
@@ -49,7 +51,9 @@ export async function buildWebExport(outDir: string, settings: Readonly<Record<s
   if (!existsSync(indexFile)) throw new Error(`web export wrote no index.html to ${tempDir}`);
   // The policy names origins that differ per build, so it is written after the export.
   const policy = contentSecurityPolicy(await resolvedSettings(projectRoot, settings));
-  await writeFile(indexFile, withContentSecurityPolicy(await readFile(indexFile, 'utf8'), policy));
+  // The page draws the splash itself, before any script runs, as Android and iOS show theirs.
+  const splash = htmlSplashMarkup(splashValues, exportedImageUrl(tempDir, splashValues.image), splashGroundColour);
+  await writeFile(indexFile, withHtmlSplash(withContentSecurityPolicy(await readFile(indexFile, 'utf8'), policy), splash));
   await rm(hashFile, { force: true });
   await rm(outDir, { recursive: true, force: true });
   await rename(tempDir, outDir);

@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { hideHtmlSplash } from './splash/htmlSplash';
 
 interface FailureViewProps {
   onBack?: () => void;
@@ -11,6 +12,8 @@ interface FailureViewProps {
  * must draw even when the theme or the component library is what failed.
  */
 export function FailureView({ onBack, onRetry }: FailureViewProps) {
+  // A failure during start-up must not stay hidden under the page's splash.
+  useEffect(() => hideHtmlSplash(), []);
   return (
     <View style={styles.page} testID="page-failure-view" accessibilityRole="alert">
       <View style={styles.box}>

@@ -2,6 +2,7 @@ import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ErrorBoundary } from './ErrorBoundary';
 import { FailureView } from './FailureView';
+import { splashGroundColour } from '@/config/splashValues';
 
 type Listener = () => void;
 
@@ -24,7 +25,7 @@ function subscribe(listener: Listener): () => void {
 }
 
 /** The splash image's ground colour, so the wait for the services shows no flash. */
-export const rootGroundColour = '#1a1d67';
+export const rootGroundColour = splashGroundColour;
 
 /**
  * The component registered with the platform at start. It draws a blank

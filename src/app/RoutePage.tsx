@@ -8,6 +8,7 @@ import { SplashScreen } from './splash/SplashScreen';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { schedulePrefetch } from './pageLoaders';
 import { useFontsReady } from './FontsReadyContext';
+import { hideHtmlSplash } from './splash/htmlSplash';
 
 interface RoutePageProps {
   config: AppConfig;
@@ -25,6 +26,11 @@ export function RoutePage(props: RoutePageProps) {
 
 function RouteContent({ config, target }: RoutePageProps) {
   const fontsReady = useFontsReady();
+  const drawsPage = target !== 'splash' && fontsReady;
+  // A page opened by its own address takes over from the page's splash at once.
+  useEffect(() => {
+    if (drawsPage) hideHtmlSplash();
+  }, [drawsPage]);
   if (target !== 'splash' && !fontsReady) return <View style={{ flex: 1 }} testID="fonts-loading" />;
   if (target === 'splash') {
     return <SplashScreen splash={config.splash!} startActivity={homeEntry(config).config} />;

@@ -18,6 +18,7 @@ import { webFont } from './appTheme';
 import { settings } from './settings';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { adsUnitFactory } from './adsStart';
+import { splashValues } from './splashValues';
 
 export const displayName = 'Riverside Media';
 export const applicationId = 'org.riverside.media';
@@ -241,18 +242,8 @@ export const drawerConfig = lazy<DrawerConfig>(() => {
 
 export const otherAdUnits = lazy<readonly OtherAdUnit[]>(() => []);
 
-export const splashConfig = lazy<SplashConfig>(() => ({
-  minDelayMs: 3000,
-  maxDelayMs: 5000,
-  image: 'downloaded_assets/file_1632300060686.png',
-  overlayImage: undefined,
-  indicatorColour: 0xff3976f6,
-  indicatorSize: 80,
-  indicatorX: 256,
-  indicatorY: 256,
-  imageWidth: 512,
-  imageHeight: 512,
-}));
+// In a module of their own, which the web build also reads for the page's HTML splash.
+export const splashConfig = lazy<SplashConfig>(() => ({ ...splashValues }));
 
 export const usageReporterSettings = lazy<UsageReporterSettings>(() => ({
   url: settings.usageReportUrl,

@@ -7,11 +7,13 @@ interface CoverBackgroundProps {
   image?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Called once the image is drawn. */
+  onLoad?: () => void;
   children?: React.ReactNode;
 }
 
 /** Children over a packaged image scaled to cover the box, centred, cut at the edges. */
-export function CoverBackground({ image, style, testID, children }: CoverBackgroundProps) {
+export function CoverBackground({ image, style, testID, onLoad, children }: CoverBackgroundProps) {
   if (!image) return <>{children}</>;
   return (
     <ImageBackground
@@ -20,6 +22,7 @@ export function CoverBackground({ image, style, testID, children }: CoverBackgro
       style={style ?? styles.fill}
       imageStyle={styles.cover}
       testID={testID}
+      onLoad={onLoad}
     >
       {children}
     </ImageBackground>

@@ -14,6 +14,7 @@ import { usageReporterInstance } from '@/reporting/UsageReporter';
 import { alignedOffset, splashIndicatorAlignment } from './splashLayout';
 import { SplashWait } from './SplashWait';
 import { markPerformance } from './performanceMarks';
+import { hideHtmlSplash } from './htmlSplash';
 
 interface SplashScreenProps {
   splash: SplashConfig;
@@ -64,7 +65,8 @@ export function SplashScreen({ splash, startActivity }: SplashScreenProps) {
   const ring = alignedOffset(alignment, width, height, size);
   return (
     <View style={styles.fill} testID="splash">
-      <CoverBackground image={splash.image} style={styles.fill} testID="splash-image">
+      {/* The page's own splash stays over this one until its image is drawn, so nothing flashes. */}
+      <CoverBackground image={splash.image} style={styles.fill} testID="splash-image" onLoad={() => hideHtmlSplash()}>
         <View testID="splash-ring-box" style={[styles.ring, { left: ring.left, top: ring.top, width: size, height: size }]}>
           <Ring size={size} strokeWidth={4} color={cssColour(splash.indicatorColour)} testID="splash-ring" />
         </View>

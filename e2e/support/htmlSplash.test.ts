@@ -1,0 +1,30 @@
+import { htmlSplashMarkup, withHtmlSplash } from './htmlSplash';
+
+const values = { image: 'downloaded_assets/s.png', indicatorColour: 0xff3976f6, indicatorSize: 80, indicatorX: 256, indicatorY: 256, imageWidth: 512, imageHeight: 512 };
+const page = '<html><head><meta charset="utf-8" /></head><body><div id="root"></div><script src="/a.js" defer></script></body></html>';
+
+describe('the page\'s own splash markup', () => {
+  it('puts its style in the head and the splash before the root, with no script', () => {
+    const html = withHtmlSplash(page, htmlSplashMarkup(values, '/assets/s.1.png', '#1a1d67'));
+    expect(html.indexOf('id="html-splash-style"')).toBeLessThan(html.indexOf('</head>'));
+    expect(html.indexOf('<div id="html-splash"')).toBeLessThan(html.indexOf('<div id="root">'));
+    expect(html.match(/<script/g)).toHaveLength(1);
+    expect(html).toContain('<img src="/assets/s.1.png" alt=""');
+    expect(html).toContain('background-color:#1a1d67');
+    expect(html).toContain('border-top-color:#3976f6');
+  });
+
+  it.each([
+    ['the image centre', 256, 256, 'left:calc((100vw - 80px) / 2);top:calc((100vh - 80px) / 2)'],
+    ['the top left corner', 0, 0, 'left:0px;top:0px'],
+    ['the bottom right corner', 512, 512, 'left:calc(100vw - 80px);top:calc(100vh - 80px)'],
+  ])('places the ring of a point at %s as the app\'s splash does', (_where, x, y, placement) => {
+    const { style } = htmlSplashMarkup({ ...values, indicatorX: x, indicatorY: y }, '/s.png', '#000000');
+    expect(style).toContain(placement);
+  });
+
+  it('refuses a page that has the splash already', () => {
+    const markup = htmlSplashMarkup(values, '/s.png', '#000000');
+    expect(() => withHtmlSplash(withHtmlSplash(page, markup), markup)).toThrow('splash already');
+  });
+});
