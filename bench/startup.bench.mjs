@@ -131,7 +131,7 @@ const rows = [
   ['  ratio to the empty app', ratio === undefined ? 'n/a' : ratio.toFixed(2), '1.00'],
   [`initial JS, raw (${sizes.app.files} / ${sizes.empty.files} files)`, kb(sizes.app.raw), kb(sizes.empty.raw)],
   ['initial JS, gzip', kb(sizes.app.gzip), kb(sizes.empty.gzip)],
-  ['bytes over the wire before the dashboard', kb(timings.app.bytes), `${kb(timings.empty.bytes)} (page loaded)`],
+  ['bytes over the wire before the dashboard', kb(timings.app.bytes), `${kb(timings.empty.bytes)} (at first paint)`],
 ];
 console.log(`\nStart-up in headless Chromium (${viewport.width}x${viewport.height}), served with gzip:`);
 console.log(`  ${'measure'.padEnd(44)} ${'this app'.padEnd(14)} empty app`);
