@@ -90,7 +90,11 @@ export class VideoEmbed extends CannedStandin {
     res.end(
       '<!DOCTYPE html><html lang="en"><head><title>Video player</title>' +
         '<style>body{margin:0;background:#111;color:#eee;font:14px sans-serif;display:flex;align-items:center;justify-content:center;height:100vh}</style>' +
-        `</head><body><p data-video-id="${embed[1]}">video ${embed[1]}</p></body></html>`,
+        `</head><body><p id="video" data-video-id="${embed[1]}">video ${embed[1]}</p>` +
+        // Follows the stand-in player to the video it plays; text only, never markup.
+        '<script>addEventListener("message",function(e){var id=e.data&&e.data.standinVideoId;' +
+        'if(typeof id==="string"&&/^[A-Za-z0-9_-]{11}$/.test(id))document.getElementById("video").textContent="video "+id;});</script>' +
+        '</body></html>',
     );
   }
 

@@ -71,6 +71,10 @@ export function playerScript(origin: string, options: PlayerScriptOptions): stri
       window.__standinPlayerPlayedAt = performance.now();
       try { performance.mark('standin-player-playing'); } catch (e) {}
     }
+    // The embed page shows which video plays, as the real player's picture would.
+    try {
+      this._iframe.contentWindow.postMessage({ standinVideoId: this._list[this._index] || '' }, '*');
+    } catch (e) {}
     this._fire('onStateChange', { target: this, data: state });
   };
   Player.prototype._start = function () {
