@@ -83,6 +83,8 @@ describe('video list failures', () => {
     await context.setOffline(false);
     await shownText(page, videoTexts.restored).waitFor({ timeout: 15_000 });
     expect(standins.hostLookup.requests.some((r) => r.query.get('name')?.replace(/\.$/, '') === probeHost)).toBe(true);
+    // The snack bar fades in; the picture is of the settled bar.
+    await page.waitForTimeout(600);
     await saveScreenshot(page, 'video-restored');
     await page.getByRole('button', { name: videoTexts.refresh }).filter({ visible: true }).click();
     await videoCard(page, 1).waitFor();
