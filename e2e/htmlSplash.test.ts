@@ -27,11 +27,14 @@ const splashWatch = () => {
     const { x, y, width, height } = element.getBoundingClientRect();
     return { x, y, width, height };
   };
+  // The ring spins: its layout box, not the turned one (the splash sits at the page's top left).
+  const layoutBox = (element: HTMLElement | null) =>
+    element ? { x: element.offsetLeft, y: element.offsetTop, width: element.offsetWidth, height: element.offsetHeight } : undefined;
   const seen: NonNullable<Window['__htmlSplash']> = {};
   window.__htmlSplash = seen;
   document.addEventListener('DOMContentLoaded', () => {
     seen.image = box(document.querySelector('#html-splash img'));
-    seen.ring = box(document.querySelector('#html-splash .ring'));
+    seen.ring = layoutBox(document.querySelector<HTMLElement>('#html-splash .ring'));
     const observer = new MutationObserver(() => {
       if (document.getElementById('html-splash')) return;
       observer.disconnect();
@@ -61,11 +64,12 @@ describe('the page\'s own splash', () => {
     const drawn = await page.evaluate(() => {
       const splash = document.getElementById('html-splash')!;
       const image = splash.querySelector('img')!.getBoundingClientRect();
-      const ring = splash.querySelector('.ring')!.getBoundingClientRect();
+      // The ring spins: its layout box, not the turned one.
+      const ring = splash.querySelector<HTMLElement>('.ring')!;
       return {
         ground: getComputedStyle(splash).backgroundColor,
         image: { x: image.x, y: image.y, width: image.width, height: image.height },
-        ring: { x: ring.x, y: ring.y, width: ring.width, height: ring.height },
+        ring: { x: ring.offsetLeft, y: ring.offsetTop, width: ring.offsetWidth, height: ring.offsetHeight },
         ringColour: getComputedStyle(splash.querySelector('.ring')!).borderTopColor,
         rootIsEmpty: document.getElementById('root')!.childElementCount === 0,
       };
