@@ -73,8 +73,10 @@ describe('video player', () => {
     await tab(videoTexts.playlist).click();
     await shownText(page, videoTitle(4)).click();
     await eventually(() => expect(standins.videoWeb.states().at(-1)).toMatchObject({ state: 1, videoId: videoId(4) }));
-    // Time for the playlist to mark the playing row and scroll to it (500 ms); the web
-    // build exposes no selected state to read.
+    await eventually(async () =>
+      expect(await page.locator('[aria-current="true"]').allInnerTexts()).toEqual([expect.stringContaining(videoTitle(4))]),
+    );
+    // Time for the playlist to scroll to the playing row (500 ms).
     await page.waitForTimeout(1000);
     await saveScreenshot(page, 'video-player-playlist');
     await expectNoSeriousAxeViolations(page, 'the player page, playlist tab');

@@ -57,7 +57,8 @@ export function VideoRows({ videos, pageLoading, version, listRef, onOpenVideo, 
           scrollEventThrottle={16}
           refreshControl={refreshControl}
           initialNumToRender={12}
-          windowSize={5}
+          windowSize={4}
+          maxToRenderPerBatch={6}
           style={styles.fill}
         />
       )}

@@ -21,8 +21,11 @@ export function PlaylistRow({ video, selected, onPress }: PlaylistRowProps) {
   const theme = usePageTheme();
   const source = thumbnailSource(video.thumbnailUrl);
   const background = selected ? cssColour(withOpacity(theme.primaryColour, 0.12)) : 'transparent';
+  // The web reads no accessibilityState; aria-current is allowed on a button, aria-selected is not.
+  const current = selected ? ({ 'aria-current': 'true' } as object) : {};
   return (
     <List.Item
+      {...current}
       style={[styles.row, { backgroundColor: background }]}
       title={video.title ?? ' '}
       titleNumberOfLines={1}
