@@ -8,21 +8,13 @@ import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { buildDir, buildWebExport, holdRunLock, load, root, StandinSet, standinSettings } from './harness.mjs';
 
-import { requireTs } from '../scripts/requireTs.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const load = (file) => requireTs(path.join(root, file));
-const { buildWebExport } = load('e2e/support/webBuild.ts');
-const { buildDir } = load('e2e/support/paths.ts');
-const { standinSettings } = load('e2e/settings.ts');
-const { StandinSet } = load('e2e/standins/StandinSet.ts');
 const { launchChromium, newAppContext } = load('e2e/support/browser.ts');
 const { seedLaunchNoticeShown } = load('e2e/support/launchNotice.ts');
 const { radioRoute } = load('e2e/fixtures/appFacts.ts');
-const { acquireRunLock, releaseRunLock } = load('e2e/support/runLock.ts');
 const { decodeMappings } = await import('./sourceMapSizes.mjs');
 
 const runs = 5;
@@ -126,9 +118,7 @@ async function adRun(browser, standins) {
   }
 }
 
-// The bench uses the browser tests' ports and export: never both at once.
-await acquireRunLock();
-process.on('exit', releaseRunLock);
+await holdRunLock();
 console.log('Building the web export...');
 await buildWebExport(buildDir, standinSettings);
 let share;

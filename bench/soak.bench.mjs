@@ -8,14 +8,9 @@
 // Run: node bench/soak.bench.mjs   (SOAK_SWITCHES, SOAK_PINGS to change the counts)
 import Module from 'node:module';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import v8 from 'node:v8';
 import vm from 'node:vm';
-
-import { requireTs } from '../scripts/requireTs.mjs';
-
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const load = (file) => requireTs(path.join(root, file));
+import { buildDir, buildWebExport, holdRunLock, load, root, StandinSet, standinSettings } from './harness.mjs';
 
 // The app's own modules name each other by the "@/" alias of src/.
 const resolve = Module._resolveFilename;
@@ -33,15 +28,11 @@ Module._resolveFilename = function (request, ...rest) {
   return resolve.call(this, request, ...rest);
 };
 
-const { buildWebExport } = load('e2e/support/webBuild.ts');
-const { buildDir } = load('e2e/support/paths.ts');
-const { standinSettings, playlistPath } = load('e2e/settings.ts');
-const { StandinSet } = load('e2e/standins/StandinSet.ts');
+const { playlistPath } = load('e2e/settings.ts');
 const { launchChromium, viewport } = load('e2e/support/browser.ts');
 const { seedLaunchNoticeShown } = load('e2e/support/launchNotice.ts');
 const { radioRoute } = load('e2e/fixtures/appFacts.ts');
 const { origin, ports } = load('e2e/ports.ts');
-const { acquireRunLock, releaseRunLock } = load('e2e/support/runLock.ts');
 
 // Figures are printed at the start, half way and the end: even counts.
 const switches = Number(process.env.SOAK_SWITCHES ?? 200);
@@ -173,9 +164,7 @@ async function pingSoak(standins) {
   return { rows, answered };
 }
 
-// The bench uses the browser tests' ports and export: never both at once.
-await acquireRunLock();
-process.on('exit', releaseRunLock);
+await holdRunLock();
 console.log('Building the web export...');
 const build = await buildWebExport(buildDir, standinSettings);
 console.log(build.rebuilt ? `Exported to ${buildDir}` : `Export in ${buildDir} is up to date`);

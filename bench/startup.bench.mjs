@@ -8,22 +8,14 @@ import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-import { requireTs } from '../scripts/requireTs.mjs';
 import { initialJs } from './exportSize.mjs';
 import { packageShare } from './packageShare.mjs';
+import { buildDir, buildWebExport, holdRunLock, load, root, StandinSet, standinSettings } from './harness.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const load = (file) => requireTs(path.join(root, file));
-const { buildWebExport } = load('e2e/support/webBuild.ts');
-const { buildDir } = load('e2e/support/paths.ts');
-const { standinSettings } = load('e2e/settings.ts');
-const { StandinSet } = load('e2e/standins/StandinSet.ts');
 const { StaticAppServer } = load('e2e/standins/StaticAppServer.ts');
 const { launchChromium, viewport } = load('e2e/support/browser.ts');
 const { seedLaunchNoticeShown } = load('e2e/support/launchNotice.ts');
-const { acquireRunLock, releaseRunLock } = load('e2e/support/runLock.ts');
 const { ports, origin } = load('e2e/ports.ts');
 
 const runs = 7;
@@ -88,9 +80,7 @@ async function coldLoad(browser, baseURL, ready, prepare = async () => {}) {
   }
 }
 
-// The bench uses the browser tests' ports and export: never both at once.
-await acquireRunLock();
-process.on('exit', releaseRunLock);
+await holdRunLock();
 console.log('Building the web export, a source-mapped one and the empty app...');
 await buildWebExport(buildDir, standinSettings);
 await exportWithMaps(root, appMapDir, standinSettings);

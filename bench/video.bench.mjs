@@ -4,22 +4,14 @@
 // to the stand-in player's first `playing` state.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { initialJs, lazyChunksWith, markersInInitialJs } from './exportSize.mjs';
-import { requireTs } from '../scripts/requireTs.mjs';
+import { buildDir, buildWebExport, holdRunLock, load, root, StandinSet, standinSettings } from './harness.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const load = (file) => requireTs(path.join(root, file));
-const { buildWebExport } = load('e2e/support/webBuild.ts');
-const { buildDir } = load('e2e/support/paths.ts');
-const { standinSettings } = load('e2e/settings.ts');
-const { StandinSet } = load('e2e/standins/StandinSet.ts');
 const { launchChromium, newAppContext } = load('e2e/support/browser.ts');
 const { seedLaunchNoticeShown } = load('e2e/support/launchNotice.ts');
 const { searchPages } = load('e2e/fixtures/videos.ts');
 const { jazz, mountedCards, openVideoActivity, videoCard, wheelList } = load('e2e/support/video.ts');
-const { acquireRunLock, releaseRunLock } = load('e2e/support/runLock.ts');
 
 const runs = 5;
 const totalVideos = 1000;
@@ -89,8 +81,7 @@ async function tapRun(browser, standins) {
   }
 }
 
-await acquireRunLock();
-process.on('exit', releaseRunLock);
+await holdRunLock();
 console.log('Building the web export...');
 const build = await buildWebExport(buildDir, standinSettings);
 console.log(build.rebuilt ? `Exported to ${buildDir}` : `Export in ${buildDir} is up to date`);

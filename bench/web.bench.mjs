@@ -5,22 +5,15 @@
 // printed as "n/a" with the reason.
 import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { buildDir, buildWebExport, holdRunLock, load, root, StandinSet, standinSettings } from './harness.mjs';
 
-import { requireTs } from '../scripts/requireTs.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const load = (file) => requireTs(path.join(root, file));
-const { buildWebExport } = load('e2e/support/webBuild.ts');
-const { buildDir } = load('e2e/support/paths.ts');
-const { standinSettings, playlistPath } = load('e2e/settings.ts');
-const { StandinSet } = load('e2e/standins/StandinSet.ts');
+const { playlistPath } = load('e2e/settings.ts');
 const { launchChromium, newAppContext } = load('e2e/support/browser.ts');
 const { seedLaunchNoticeShown } = load('e2e/support/launchNotice.ts');
 const { m3u, groupedStations } = load('e2e/fixtures/playlists.ts');
 const { radioRoute } = load('e2e/fixtures/appFacts.ts');
-const { acquireRunLock, releaseRunLock } = load('e2e/support/runLock.ts');
 
 const runs = 5;
 
@@ -130,9 +123,7 @@ async function measure(label, runOnce) {
   return { label, values };
 }
 
-// The bench uses the browser tests' ports and export: never both at once.
-await acquireRunLock();
-process.on('exit', releaseRunLock);
+await holdRunLock();
 console.log('Building the web export...');
 const build = await buildWebExport(buildDir, standinSettings);
 console.log(build.rebuilt ? `Exported to ${buildDir}` : `Export in ${buildDir} is up to date`);

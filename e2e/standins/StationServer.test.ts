@@ -1,4 +1,7 @@
+import http from 'node:http';
+
 import { ports } from '../ports';
+import { plainRequest } from './plainRequest';
 import { emptyPlaylist, parseStreamPath, StationServer } from './StationServer';
 
 const server = new StationServer(ports.selfTest);
@@ -17,7 +20,7 @@ describe('StationServer', () => {
     ['a reply without a content type', '/bare.m3u', { body: '#EXTM3U\n', contentType: null }, 200, null, '#EXTM3U\n'],
   ] as const)('serves %s', async (_what, path, reply, status, contentType, body) => {
     server.reply(path, reply);
-    const response = await fetch(server.origin + path);
+    const response = await plainRequest(server.origin + path);
     expect(response.status).toBe(status);
     expect(response.headers.get('content-type')).toBe(contentType);
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
@@ -28,19 +31,21 @@ describe('StationServer', () => {
     ['missing', 404],
     ['tone', 200],
   ] as const)('answers a %s stream with %i', async (kind, status) => {
-    const response = await fetch(server.streamUrl(kind, 'a'));
+    const response = await plainRequest(server.streamUrl(kind, 'a'));
     expect(response.status).toBe(status);
     if (status === 200) expect(Buffer.from(await response.arrayBuffer()).toString('ascii', 0, 4)).toBe('RIFF');
   });
 
   it('holds a live stream open while the client reads, and logs when it goes', async () => {
-    const abort = new AbortController();
-    const response = await fetch(server.streamUrl('live', 'radio'), { signal: abort.signal });
-    const reader = response.body!.getReader();
-    await reader.read();
+    // A connection of its own, never a pooled one left by another file's server on this port.
+    const client = http.get(server.streamUrl('live', 'radio'), { agent: false });
+    await new Promise<void>((resolve, reject) => {
+      client.on('error', reject);
+      client.on('response', (res) => res.once('data', () => resolve()));
+    });
     const [request] = server.streamRequests('radio');
     expect(request).toMatchObject({ path: '/live/radio.wav', open: true, status: 200 });
-    abort.abort();
+    client.destroy();
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(request!.open).toBe(false);
     expect(request!.bytesSent).toBeGreaterThan(0);

@@ -1,4 +1,5 @@
 import { ports } from '../ports';
+import { plainRequest } from './plainRequest';
 import { noFill, WebAds } from './WebAds';
 
 const server = new WebAds(ports.selfTest);
@@ -11,7 +12,7 @@ beforeEach(() => {
 });
 
 async function get(path: string): Promise<{ status: number; body: string; cors: string | null }> {
-  const response = await fetch(server.origin + path);
+  const response = await plainRequest(server.origin + path);
   return { status: response.status, body: await response.text(), cors: response.headers.get('access-control-allow-origin') };
 }
 
