@@ -75,6 +75,13 @@ describe('video list failures', () => {
     standins.hostLookup.addresses.set(probeHost, '192.0.2.10');
     await page.goto('/');
     await shownText(page, jazz.title).first().waitFor({ timeout: 15_000 });
+    // The video page's code is prefetched once the dashboard is idle; going offline before
+    // that would test the code's download, not the list's network failure.
+    await page.waitForFunction(
+      () => performance.getEntriesByType('resource').some((entry) => entry.name.includes('/subsystemPages-')),
+      null,
+      { timeout: 15_000 },
+    );
     await context.setOffline(true);
     await shownText(page, jazz.title).first().click();
     await expectErrorView(videoTexts.networkTitle, [videoTexts.networkLine1, videoTexts.networkLine2]);
