@@ -6,7 +6,7 @@ import type { AppConfig } from '@/config/AppConfig';
 import { fontFiles } from '@/config/fonts';
 import { CubitProvider } from '@/state/bindings';
 import { toPaperTheme } from '@/shell/paperTheme';
-import { AppConfigContext } from './AppConfigContext';
+import { AppConfigContext } from '@/config/AppConfigContext';
 import { FontsReadyContext } from './FontsReadyContext';
 import { CurrentRouteCubit } from './CurrentRouteCubit';
 import { AppNavigator } from './AppNavigator';

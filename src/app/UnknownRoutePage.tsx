@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
-import { useAppConfig } from './AppConfigContext';
+import { useAppConfig } from '@/config/AppConfigContext';
 import { useRouteNavigator } from '@/shell/navigation';
 
 /** What the navigator shows for a route name its table lacks. */

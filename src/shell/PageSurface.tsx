@@ -4,7 +4,7 @@ import { ThemeProvider } from 'react-native-paper';
 import type { ActivityConfig } from '@/config/records';
 import type { AppTheme } from '@/config/theme';
 import { cssColour } from '@/config/colour';
-import { useAppConfig } from '@/app/AppConfigContext';
+import { useAppConfig } from '@/config/AppConfigContext';
 import { CoverBackground } from './CoverBackground';
 import { PageThemeContext } from './PageThemeContext';
 import { toPaperTheme } from './paperTheme';

@@ -5,7 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AppConfigContext } from '@/app/AppConfigContext';
+import { AppConfigContext } from '@/config/AppConfigContext';
 import { CurrentRouteCubit } from '@/app/CurrentRouteCubit';
 import { buildAppConfig } from '@/config/generated';
 import type { AppConfig } from '@/config/AppConfig';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { AboutActivityConfig } from '@/config/records';
 import { recolour, schemeColour, slot } from '@/config/theme';
-import { useAppConfig } from '@/app/AppConfigContext';
+import { useAppConfig } from '@/config/AppConfigContext';
 import { usePageTheme } from '@/shell/PageThemeContext';
 import { textStyle } from '@/shell/textStyle';
 import { DeveloperPageButton } from './DeveloperPageButton';

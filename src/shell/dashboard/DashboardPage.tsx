@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { DashboardActivityConfig } from '@/config/records';
-import { useAppConfig } from '@/app/AppConfigContext';
+import { useAppConfig } from '@/config/AppConfigContext';
 import { markPerformance } from '@/app/splash/performanceMarks';
 import { PageSurface, usePageThemeFor, useRatePromptCheck } from '../PageSurface';
 import { collectDashboardCards } from './dashboardCards';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import type { DrawerActivityLink } from '@/config/AppConfig';
 import { openAboutPage } from '@/config/AppBarAction';
-import { useAppConfig } from '@/app/AppConfigContext';
+import { useAppConfig } from '@/config/AppConfigContext';
 import { activityRegistry } from '../ActivityRegistry';
 import { useRouteNavigator } from '../navigation';
 import { usePageTheme } from '../PageThemeContext';

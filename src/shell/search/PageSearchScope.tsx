@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { useAppConfig } from '@/app/AppConfigContext';
+import { useAppConfig } from '@/config/AppConfigContext';
 import { CubitProvider, useCubit } from '@/state/bindings';
 import { onSearchQuery, SearchCubit } from './SearchCubit';
 
