@@ -11,7 +11,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { AppConfig } from '@/config/AppConfig';
 import { useCubit } from '@/state/bindings';
 import { RouteNamesContext, unknownRouteName } from '@/shell/navigation';
-import { CurrentRouteCubit } from './CurrentRouteCubit';
+import { CurrentRouteCubit } from '@/shell/CurrentRouteCubit';
 import { RouteTracker, type TrackedRoute } from './RouteTracker';
 import { buildRouteTable, initialRoute, pathOf } from './routeTable';
 import { RoutePage } from './RoutePage';

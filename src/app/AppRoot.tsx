@@ -8,7 +8,7 @@ import { CubitProvider } from '@/state/bindings';
 import { toPaperTheme } from '@/shell/paperTheme';
 import { AppConfigContext } from '@/config/AppConfigContext';
 import { FontsReadyContext } from './FontsReadyContext';
-import { CurrentRouteCubit } from './CurrentRouteCubit';
+import { CurrentRouteCubit } from '@/shell/CurrentRouteCubit';
 import { AppNavigator } from './AppNavigator';
 import { rootSeams } from './rootSeams';
 import { RateDialogHost } from './ratePrompt/RateDialogHost';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { reportZoneError, stackOf } from './reportZoneError';
+import { reportZoneError, stackOf } from '@/platform/crashReports/reportZoneError';
 
 interface ErrorBoundaryProps {
   children?: React.ReactNode;

@@ -1,4 +1,4 @@
-import { CurrentRouteCubit, CurrentRouteState } from './CurrentRouteCubit';
+import { CurrentRouteCubit, CurrentRouteState } from '@/shell/CurrentRouteCubit';
 import { RouteTracker, type TrackedRoute } from './RouteTracker';
 
 const radio: TrackedRoute = { key: 'r1', name: '/radioplayer_1630571475_f42c913535' };

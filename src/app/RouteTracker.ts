@@ -1,4 +1,4 @@
-import type { CurrentRouteCubit } from './CurrentRouteCubit';
+import type { CurrentRouteCubit } from '@/shell/CurrentRouteCubit';
 
 /** A route as the tracker sees it: pages without a name report none. */
 export interface TrackedRoute {

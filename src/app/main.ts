@@ -8,7 +8,7 @@ import { globalErrors } from '@/platform/globalErrors';
 import type { GlobalErrors } from '@/platform/globalErrors/types';
 import { setDebugPrint, silentDebugPrint } from '@/platform/log';
 import { configureCrashReporting } from './configureCrashReporting';
-import { reportZoneError } from './reportZoneError';
+import { reportZoneError } from '@/platform/crashReports/reportZoneError';
 import { RootHost } from './RootHost';
 import { setCrashReportScope } from './setCrashReportScope';
 import { startApplication } from './startApplication';

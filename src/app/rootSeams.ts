@@ -1,7 +1,7 @@
 import type { AppConfig } from '@/config/AppConfig';
 import { ratingPromptHolder } from './ratePrompt/appRatingPrompt';
 import { setUpRatingPrompt } from './ratePrompt/RatingPromptHolder';
-import { reportZoneError } from './reportZoneError';
+import { reportZoneError } from '@/platform/crashReports/reportZoneError';
 import type { DialogNavigator } from '@/ads/consentNotice/DialogNavigator';
 import { rootNavigatorKey } from '@/ads/consentNotice/rootNavigatorKey';
 import { showConsentNoticeOnce } from '@/ads/consentNotice/showConsentNoticeOnce';

@@ -6,7 +6,7 @@ import { activityRegistry } from '@/shell/ActivityRegistry';
 import { crashReporter } from '@/platform/crashReports';
 import type { CrashReporter } from '@/platform/crashReports/types';
 import { AppRoot } from './AppRoot';
-import { reportZoneError } from './reportZoneError';
+import { reportZoneError } from '@/platform/crashReports/reportZoneError';
 import { showRoot } from './RootHost';
 
 /**

@@ -1,5 +1,5 @@
 import { combineLatest, filter, map, type Subscription } from 'rxjs';
-import type { CurrentRouteCubit, CurrentRouteState } from '@/app/CurrentRouteCubit';
+import type { CurrentRouteCubit, CurrentRouteState } from '@/shell/CurrentRouteCubit';
 import { developerLog } from '@/platform/log';
 import { Cubit } from '@/state/Cubit';
 import type { AppAudioHandler } from './AppAudioHandler';

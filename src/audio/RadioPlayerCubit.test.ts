@@ -1,4 +1,4 @@
-import { CurrentRouteCubit } from '@/app/CurrentRouteCubit';
+import { CurrentRouteCubit } from '@/shell/CurrentRouteCubit';
 import { setDebugPrint, silentDebugPrint } from '@/platform/log';
 import { AudioPlayerType, TracksStatus, type AudioPlayerState } from './AudioPlayerState';
 import { emptyPlayerError } from './PlayerError';

@@ -1,4 +1,4 @@
-import type { CurrentRouteCubit } from '@/app/CurrentRouteCubit';
+import type { CurrentRouteCubit } from '@/shell/CurrentRouteCubit';
 import type { PlaylistSourceRecord } from '@/config/records';
 import { HttpAbortedError, isSocketFailure } from '@/platform/http';
 import { debugPrint } from '@/platform/log';

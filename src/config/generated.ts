@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { AboutAction } from './AppBarAction';
 import type { ActivityEntry, AppConfig, BannerUnit, InterstitialUnit, OtherAdUnit, DrawerConfig, DrawerEntry, RatingConfig, SplashConfig, UsageReporterSettings } from './AppConfig';
 import { appTheme, dashboardPageTheme, radioPageTheme, videoPageTheme } from './appTheme';
@@ -16,7 +18,6 @@ import {
 } from './records';
 import { webFont } from './appTheme';
 import { settings } from './settings';
-import { deviceInfo } from '@/platform/deviceInfo';
 import { adsUnitFactory } from './adsStart';
 import { splashValues } from './splashValues';
 
@@ -190,7 +191,7 @@ export const theme = appTheme;
 export const adsPublisherId = 'ca-app-pub-3940256099942544';
 
 // The configured units are the ad network's Android test units; iOS gets its iOS test units.
-const onIos = () => deviceInfo.targetPlatform() === 'ios';
+const onIos = () => Platform.OS === 'ios';
 
 export const bannerUnits = lazy<readonly BannerUnit[]>(() => {
   const ads = adsUnitFactory();

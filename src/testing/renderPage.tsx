@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppConfigContext } from '@/config/AppConfigContext';
-import { CurrentRouteCubit } from '@/app/CurrentRouteCubit';
+import { CurrentRouteCubit } from '@/shell/CurrentRouteCubit';
 import { buildAppConfig } from '@/config/generated';
 import type { AppConfig } from '@/config/AppConfig';
 import { CubitProvider } from '@/state/bindings';

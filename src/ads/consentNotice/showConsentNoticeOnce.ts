@@ -1,4 +1,4 @@
-import { reportZoneError } from '@/app/reportZoneError';
+import { reportZoneError } from '@/platform/crashReports/reportZoneError';
 import { debugPrint } from '@/platform/log';
 import { preferences as platformPreferences, type Preferences } from '@/platform/preferences';
 import type { DialogNavigator } from './DialogNavigator';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { useCubitState } from '@/state/bindings';
-import { reportZoneError } from '../reportZoneError';
+import { reportZoneError } from '@/platform/crashReports/reportZoneError';
 import { ratingPromptHolder } from './appRatingPrompt';
 import { RateDialog } from './RateDialog';
 import { RateDialogShown } from './RateDialogCubit';

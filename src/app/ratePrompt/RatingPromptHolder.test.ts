@@ -7,7 +7,7 @@ import type { RateButton } from './RatePrompt';
 import { dayMs } from './rateConditions';
 import { maybeShowRatingPrompt, onRatingLater, RatingPromptHolder, setUpRatingPrompt } from './RatingPromptHolder';
 
-jest.mock('../reportZoneError', () => ({ reportZoneError: jest.fn(async () => {}) }));
+jest.mock('@/platform/crashReports/reportZoneError', () => ({ reportZoneError: jest.fn(async () => {}) }));
 
 const start = Date.UTC(2026, 0, 15, 9, 0, 0);
 const promptText = 'Would you rate us?';

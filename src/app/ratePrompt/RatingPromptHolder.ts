@@ -2,7 +2,7 @@ import type { AppConfig, RatingConfig } from '@/config/AppConfig';
 import type { RouteNavigator } from '@/config/AppBarAction';
 import type { Preferences } from '@/platform/preferences/types';
 import type { StoreReview } from '@/platform/storeReview/types';
-import { reportZoneError } from '../reportZoneError';
+import { reportZoneError } from '@/platform/crashReports/reportZoneError';
 import { RateDialogCubit, RateDialogShown } from './RateDialogCubit';
 import { RatePrompt } from './RatePrompt';
 

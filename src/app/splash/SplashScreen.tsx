@@ -9,11 +9,11 @@ import { useRouteNavigator } from '@/shell/navigation';
 import { Ring } from '@/shell/Ring';
 import { CoverBackground } from '@/shell/CoverBackground';
 import { systemBars } from '@/platform/systemBars';
-import { randomInRange } from '@/app/randomInRange';
+import { randomInRange } from '@/platform/randomInRange';
 import { usageReporterInstance } from '@/reporting/UsageReporter';
 import { alignedOffset, splashIndicatorAlignment } from './splashLayout';
 import { SplashWait } from './SplashWait';
-import { markPerformance } from './performanceMarks';
+import { markPerformance } from '@/platform/performanceMarks';
 import { hideHtmlSplash } from './htmlSplash';
 
 interface SplashScreenProps {

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { CurrentRouteCubit } from '@/app/CurrentRouteCubit';
+import { CurrentRouteCubit } from '@/shell/CurrentRouteCubit';
 import type { AudioPlayerDeps } from '@/audio/AudioPlayerCubit';
 import { AnimationController } from '@/audio/player/AnimationController';
 import { RadioPlayerCubit, type TracksRepositoryFactory } from '@/audio/RadioPlayerCubit';

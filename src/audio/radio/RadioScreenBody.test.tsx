@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { CurrentRouteCubit } from '@/app/CurrentRouteCubit';
+import { CurrentRouteCubit } from '@/shell/CurrentRouteCubit';
 import { ActivePlayerStatus, AudioPlayerState, TracksStatus, type AudioPlayerStateFields } from '@/audio/AudioPlayerState';
 import { AnimationController } from '@/audio/player/AnimationController';
 import { PlayerError } from '@/audio/PlayerError';

@@ -1,4 +1,4 @@
-import { CurrentRouteCubit } from '@/app/CurrentRouteCubit';
+import { CurrentRouteCubit } from '@/shell/CurrentRouteCubit';
 import type { AppAudioHandler } from '../AppAudioHandler';
 import { AudioHandlerHolder } from '../AudioHandlerHolder';
 import { AudioPlayerCubit } from '../AudioPlayerCubit';

@@ -1,4 +1,4 @@
-import { CurrentRouteCubit } from '@/app/CurrentRouteCubit';
+import { CurrentRouteCubit } from '@/shell/CurrentRouteCubit';
 import { FakeTempFiles } from '@/platform/tempFiles/testing/FakeTempFiles';
 import type { AppAudioHandler } from '../AppAudioHandler';
 import { startAudioService } from '../startAudioService';

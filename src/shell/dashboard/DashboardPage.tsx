@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { DashboardActivityConfig } from '@/config/records';
 import { useAppConfig } from '@/config/AppConfigContext';
-import { markPerformance } from '@/app/splash/performanceMarks';
+import { markPerformance } from '@/platform/performanceMarks';
 import { PageSurface, usePageThemeFor, useRatePromptCheck } from '../PageSurface';
 import { collectDashboardCards } from './dashboardCards';
 import { DashboardGrid } from './DashboardGrid';

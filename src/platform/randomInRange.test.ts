@@ -1,4 +1,4 @@
-import { randomInRange } from './randomInRange';
+import { randomInRange } from '@/platform/randomInRange';
 
 function draws(min: number, max: number, count: number): Set<number> {
   const seen = new Set<number>();

@@ -1,5 +1,5 @@
 import { FakeCrashReporter } from '@/platform/crashReports/testing/FakeCrashReporter';
-import { reportZoneError } from './reportZoneError';
+import { reportZoneError } from '@/platform/crashReports/reportZoneError';
 
 // The tests hand in their own reporter; keep the SDK out of the test process.
 jest.mock('@/platform/crashReports', () => ({ crashReporter: {} }));
