@@ -1,5 +1,4 @@
 import type { UsageReporterSettings } from '@/config/AppConfig';
-import type { InterstitialManager } from '@/ads/InterstitialManager';
 import { randomInRange } from '@/platform/randomInRange';
 import type { AppLifecycle, LifecycleState } from './appLifecycle/types';
 import { httpGetText, type HttpGetText } from '@/platform/http';
@@ -11,7 +10,9 @@ const pingEveryMs = 30 * 60 * 1000;
 export const maxSplashDelayMs = 30_000;
 
 /** The part of the interstitial manager that a reply changes. */
-export type InterstitialGap = Pick<InterstitialManager, 'setInterstitialDelay'>;
+export interface InterstitialGap {
+  setInterstitialDelay(value: unknown): void;
+}
 
 export interface UsageReporterPorts {
   readonly lifecycle: AppLifecycle;

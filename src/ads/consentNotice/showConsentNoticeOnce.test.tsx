@@ -5,8 +5,8 @@ import { AppConfigContext } from '@/config/AppConfigContext';
 import { appConfigFixture } from '@/app/testing/appConfigFixture';
 import { setDebugPrint, silentDebugPrint } from '@/platform/log';
 import { FakePreferences } from '@/platform/preferences/testing/FakePreferences';
-import { DialogNavigator } from './DialogNavigator';
-import { DialogNavigatorHost } from './DialogNavigatorHost';
+import { DialogNavigator } from '@/shell/dialogs/DialogNavigator';
+import { DialogNavigatorHost } from '@/shell/dialogs/DialogNavigatorHost';
 import { launchNoticeShownKey, showConsentNoticeOnce, type ConsentNoticeDeps } from './showConsentNoticeOnce';
 
 const title = 'European Union User Notice';
