@@ -36,6 +36,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   ) {
     super(new AudioPlayerState());
     // Loaded lazily so that tests with their own deps never touch the platform.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     this.deps = deps ?? (require('./audioPlayerDefaults') as typeof import('./audioPlayerDefaults')).audioPlayerDefaults();
     if (currentRouteCubit.state.audioOwnerRoute === ownRoute) unawaited(this.attach());
     this.routeSubscription = currentRouteCubit.stream.subscribe((route) => this.onAudioOwnerChanged(route));

@@ -1,9 +1,9 @@
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { mappedCodePoints } from './testing/fontCmap';
-import { buildAppConfig } from './generated';
-import { fontFamilyFor } from './fonts';
+import { mappedCodePoints } from '@/config/testing/fontCmap';
+import { buildAppConfig } from '@/config/generated';
+import { fontFamilyFor } from '@/config/fonts';
 import { fallbackMaterialName, materialNames } from '@/shell/materialNames';
 
 // The cut fonts of the web build (scripts/cut-fonts.mjs) must hold every glyph the app draws.
