@@ -53,6 +53,8 @@ export default tseslint.config(
     },
   },
   { files: adapters, rules: { 'no-restricted-imports': 'off' } },
+  // One logger: platform/log.ts is the one place that talks to the console.
+  { files: ['src/**/*.{ts,tsx}'], ignores: ['src/platform/log.ts', 'src/**/*.test.{ts,tsx}', 'src/**/testing/**'], rules: { 'no-console': 'error' } },
   // Tests load modules fresh inside jest's isolated registries, which takes require.
   { files: ['src/**/*.test.{ts,tsx}'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
 );

@@ -1,6 +1,6 @@
 import { combineLatest, filter, map, type Subscription } from 'rxjs';
 import type { CurrentRouteCubit, CurrentRouteState } from '@/shell/CurrentRouteCubit';
-import { developerLog } from '@/platform/log';
+import { consolePrint, developerLog } from '@/platform/log';
 import { Cubit } from '@/state/Cubit';
 import type { AppAudioHandler } from './AppAudioHandler';
 import type { AudioPlayerDeps } from './audioPlayerDeps';
@@ -107,7 +107,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     });
     this.emit(this.state.copyWith({ active: true }));
     if (!this.state.playing) {
-      console.log(String(handler));
+      consolePrint(String(handler));
       unawaited(handler.engine.seek(lastPosition));
     }
   }
