@@ -68,6 +68,9 @@ describe('UsageReporter event report', () => {
     const signed = `${appKey}:${nowMs}:admob:i`;
     const signature = createHmac('sha1', '5e1a9c0d').update(signed).digest('base64url').toLowerCase();
     const done = reporter.reportAdEvent();
+    // The signer loads on first use.
+    await Promise.resolve();
+    await Promise.resolve();
     const base = `https://usage.example.com/v3/event/?_v=3&a=${appKey}&n=admob&e=i&t=${nowMs}`;
     expect(http.urls[1]).toBe(`${base}&_s=${signature}`);
     expect(clock.log).toHaveBeenCalledWith(`Report url -> ${base}&_s=(hidden)`);

@@ -3,7 +3,8 @@ import { consolePrint } from '@/platform/log';
 import { randomInRange } from '@/platform/randomInRange';
 import type { AppLifecycle, LifecycleState } from './appLifecycle/types';
 import { httpGetText, type HttpGetText } from '@/platform/http';
-import { signReport } from './signReport';
+import { loadSigner } from './loadSigner';
+import type { signReport as SignReport } from './signReport';
 import { SingleSubscriberStream } from './SingleSubscriberStream';
 
 const pingEveryMs = 30 * 60 * 1000;
@@ -113,9 +114,12 @@ export class UsageReporter {
     return flag ? 1 : 0;
   }
 
+  private signer?: typeof SignReport;
+
   /** The signed report of one interstitial impression. Never rejects. */
   async reportAdEvent(): Promise<void> {
     try {
+      this.signer ??= await loadSigner();
       const t = String(Math.trunc(this.now()));
       const signature = this.signReport(`${this.settings.appKey}:${t}:admob:i`);
       const query: [string, string][] = [
@@ -134,7 +138,8 @@ export class UsageReporter {
   }
 
   signReport(message: string): string {
-    return signReport(this.settings.signingKey, message);
+    if (!this.signer) throw new Error('The report signer has not loaded yet');
+    return this.signer(this.settings.signingKey, message);
   }
 
   private apply(body: unknown): void {
