@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ActivityConfig } from '@/config/records';
 import { setDebugPrint } from '@/platform/log';
-import { dashboardConfig, radioConfig } from '@/testing/fixtures';
+import { dashboardConfig, radioConfig } from '@/config/testing/activityConfigs';
 import { AdMobBannerUnit } from './AdMobBannerUnit';
 import { AdsSdkFlags } from './AdsSdk';
 import { BannerManager, pickBannerUnit } from './BannerManager';

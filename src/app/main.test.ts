@@ -1,7 +1,7 @@
 import { FakeCrashReporter } from '@/platform/crashReports/testing/FakeCrashReporter';
 import { FakeGlobalErrors } from '@/platform/globalErrors/testing/FakeGlobalErrors';
 import { debugPrint } from '@/platform/log';
-import { appConfigFixture } from './testing/appConfigFixture';
+import { appConfigFixture } from '@/config/testing/appConfigFixture';
 
 const mockOrder: string[] = [];
 

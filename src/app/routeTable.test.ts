@@ -1,6 +1,6 @@
 import { buildAppConfig } from '@/config/generated';
 import type { ActivityEntry, AppConfig } from '@/config/AppConfig';
-import { videoConfig } from '@/testing/fixtures';
+import { videoConfig } from '@/config/testing/activityConfigs';
 import { playerRouteOf } from '@/video/playerHandoff';
 import { buildRouteTable, pathOf, splashRoute } from './routeTable';
 

@@ -1,6 +1,6 @@
 import type { AppConfig } from '@/config/AppConfig';
 import { FakeCrashReporter } from '@/platform/crashReports/testing/FakeCrashReporter';
-import { appConfigFixture } from './testing/appConfigFixture';
+import { appConfigFixture } from '@/config/testing/appConfigFixture';
 
 jest.mock('@/platform/crashReports', () => ({ crashReporter: {} }));
 jest.mock('@/ads/startServices', () => ({ startServices: jest.fn() }));

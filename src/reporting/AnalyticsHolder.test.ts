@@ -2,7 +2,7 @@ import { FakeNativeChannel } from '@/platform/nativeChannel/testing/FakeNativeCh
 import { FakePermissions } from '@/platform/permissions/testing/FakePermissions';
 import { FakePreferences } from '@/platform/preferences/testing/FakePreferences';
 import { ActivityRegistry } from '@/shell/ActivityRegistry';
-import { radioConfig } from '@/testing/fixtures';
+import { radioConfig } from '@/config/testing/activityConfigs';
 import { createAnalyticsHolder, PreferencesCache, setAnalyticsUserId } from './AnalyticsHolder';
 
 const settle = async () => {

@@ -1,6 +1,6 @@
 import { ActivityRegistry, type NavigationInterceptor } from './ActivityRegistry';
 import { FakePermissions } from '@/platform/permissions/testing/FakePermissions';
-import { radioConfig } from '@/testing/fixtures';
+import { radioConfig } from '@/config/testing/activityConfigs';
 import type { ActivityConfig } from '@/config/records';
 
 /** A member that records into a shared log and takes over when told to. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { AppConfigContext } from '@/config/AppConfigContext';
-import { appConfigFixture } from '@/app/testing/appConfigFixture';
+import { appConfigFixture } from '@/config/testing/appConfigFixture';
 import { setDebugPrint, silentDebugPrint } from '@/platform/log';
 import { FakePreferences } from '@/platform/preferences/testing/FakePreferences';
 import { DialogNavigator } from './DialogNavigator';

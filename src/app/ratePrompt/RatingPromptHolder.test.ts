@@ -1,4 +1,4 @@
-import { appConfigFixture } from '@/app/testing/appConfigFixture';
+import { appConfigFixture } from '@/config/testing/appConfigFixture';
 import type { RatingConfig } from '@/config/AppConfig';
 import { FakePreferences } from '@/platform/preferences/testing/FakePreferences';
 import { FakeStoreReview } from '@/platform/storeReview/testing/FakeStoreReview';

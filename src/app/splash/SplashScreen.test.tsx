@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { buildAppConfig, splashConfig } from '@/config/generated';
-import { renderPage } from '@/testing/renderPage';
+import { renderPage } from '@/shell/testing/renderPage';
 import { activityRegistry } from '@/shell/ActivityRegistry';
 import { systemBars } from '@/platform/systemBars';
 import { InterstitialManager } from '@/ads/InterstitialManager';

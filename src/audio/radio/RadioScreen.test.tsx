@@ -5,8 +5,8 @@ import { SocketFailure } from '@/platform/http';
 import { FakeTracksRepository } from '@/audio/stations/testing/FakeTracksRepository';
 import { idleAudioPlayerDeps } from '@/audio/testing/fakeAudioPlayerDeps';
 import { stationList } from '@/audio/testing/stations';
-import { radioConfig } from '@/testing/fixtures';
-import { renderPage } from '@/testing/renderPage';
+import { radioConfig } from '@/config/testing/activityConfigs';
+import { renderPage } from '@/shell/testing/renderPage';
 import { RadioScreen } from './RadioScreen';
 
 const config = radioConfig();

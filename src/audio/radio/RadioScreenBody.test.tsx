@@ -9,7 +9,7 @@ import { FakeTracksRepository } from '@/audio/stations/testing/FakeTracksReposit
 import { idleAudioPlayerDeps } from '@/audio/testing/fakeAudioPlayerDeps';
 import { renderWithPlayer } from '@/audio/testing/renderWithPlayer';
 import { stationList } from '@/audio/testing/stations';
-import { radioConfig } from '@/testing/fixtures';
+import { radioConfig } from '@/config/testing/activityConfigs';
 import { RadioScreenBody } from './RadioScreenBody';
 
 const config = radioConfig();

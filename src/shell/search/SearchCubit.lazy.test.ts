@@ -1,5 +1,5 @@
 import type { ActivityEntry } from '@/config/AppConfig';
-import { radioConfig, videoConfig } from '@/testing/fixtures';
+import { radioConfig, videoConfig } from '@/config/testing/activityConfigs';
 import * as searchCode from './searchCode';
 import { onSearchQuery, SearchCubit, SearchIdle, SearchResults, type SearchState } from './SearchCubit';
 

@@ -1,6 +1,6 @@
 import type { ActivityEntry } from '@/config/AppConfig';
 import type { ActivityConfig } from '@/config/records';
-import { radioConfig, videoConfig } from '@/testing/fixtures';
+import { radioConfig, videoConfig } from '@/config/testing/activityConfigs';
 import { keywordIndex, searchActivities } from './searchActivities';
 
 const entry = (config: ActivityConfig) => ({ kind: 'radio', presentations: new Map(), config }) as unknown as ActivityEntry;

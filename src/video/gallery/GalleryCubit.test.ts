@@ -1,6 +1,6 @@
 import { SocketFailure } from '@/platform/http';
 import { setDebugPrint, type DebugPrint } from '@/platform/log';
-import { videoConfig } from '@/testing/fixtures';
+import { videoConfig } from '@/config/testing/activityConfigs';
 import { FakeVideoSearch } from '../testing/FakeVideoSearch';
 import { galleryHarness, settle } from '../testing/galleryHarness';
 import { searchPage } from '../testing/videoFixtures';

@@ -1,6 +1,6 @@
 import { FakeConnectivity } from '@/platform/connectivity/testing/FakeConnectivity';
 import { FakeHostLookup } from '@/platform/hostLookup/testing/FakeHostLookup';
-import { videoConfig } from '@/testing/fixtures';
+import { videoConfig } from '@/config/testing/activityConfigs';
 import { GalleryCubit } from '../gallery/GalleryCubit';
 import type { GalleryState } from '../gallery/GalleryState';
 import { FakeVideoSearch } from './FakeVideoSearch';
