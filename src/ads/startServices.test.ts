@@ -6,6 +6,7 @@ import { FakePermissions } from '@/platform/permissions/testing/FakePermissions'
 import { FakeTracking } from '@/platform/tracking/testing/FakeTracking';
 import { FakeAppLifecycle } from '@/reporting/testing/FakeAppLifecycle';
 import { FakeHttp } from '@/reporting/testing/FakeHttp';
+import { flush } from '@/state/testing/flush';
 
 type Modules = {
   services: typeof import('./startServices');
@@ -35,10 +36,6 @@ function freshModules(): Modules {
   });
   return modules;
 }
-
-const settle = async () => {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-};
 
 interface Lists {
   interstitials?: number;
@@ -116,7 +113,7 @@ describe('startServices', () => {
   it('waits for the tracking answer before the consent and the units', async () => {
     const { m, tracking, registry, run } = setUp('ios', -1, { banners: 1 });
     const done = run(false);
-    await settle();
+    await flush();
     expect(tracking.requests).toBe(1);
     expect(m.consent.consentHolder().personalizedAds).toBeUndefined();
     expect(registry.interceptors).toEqual([]);
@@ -161,7 +158,7 @@ describe('startServices', () => {
     expect(config.interstitialUnits[0]).toMatchObject({ personalized: false });
     expect(config.bannerUnits[0]).toMatchObject({ personalized: false });
     await done;
-    await settle();
+    await flush();
     expect(config.interstitialUnits[0]).toMatchObject({ personalized: false });
     expect(config.bannerUnits[0]).toMatchObject({ personalized: false });
   });

@@ -1,5 +1,6 @@
 import { CurrentRouteCubit } from '@/shell/CurrentRouteCubit';
 import { setDebugPrint, silentDebugPrint } from '@/platform/log';
+import { flush } from '@/state/testing/flush';
 import { AudioPlayerType, TracksStatus, type AudioPlayerState } from './AudioPlayerState';
 import { emptyPlayerError } from './PlayerError';
 import { RadioPlayerCubit } from './RadioPlayerCubit';
@@ -117,7 +118,7 @@ describe('RadioPlayerCubit.loadRadioLinks', () => {
     const { cubit, emitted } = setUp({ loadTracks: () => loads[n++]!() });
     await cubit.loadRadioLinks(source);
     const retry = cubit.loadRadioLinks(source);
-    await new Promise((r) => setTimeout(r, 0));
+    await flush({ macrotask: 'timeout' });
     expect(emitted.map(summary)).toEqual([{ status: TracksStatus.tracksError, tracks: [], error: offline }]);
     answer(new TracksResult(stations));
     await retry;

@@ -1,6 +1,7 @@
 import { createHmac } from 'node:crypto';
 import type { UsageReporterSettings } from '@/config/AppConfig';
 import { InterstitialManager } from '@/ads/InterstitialManager';
+import { flush } from '@/state/testing/flush';
 import { FakeAppLifecycle } from './testing/FakeAppLifecycle';
 import { FakeHttp, type FakeAnswer } from './testing/FakeHttp';
 import { createUsageReporter, usageReporterInstance } from './UsageReporter';
@@ -172,8 +173,7 @@ describe('UsageReporter reply', () => {
     await http.last().answer({ body: '{"splashDelayMin": 10000, "splashDelayMax": 10000}' });
     const seen: number[] = [];
     reporter.splashDelays.subscribe((value) => seen.push(value));
-    await Promise.resolve();
-    await Promise.resolve();
+    await flush({ turns: 2 });
     expect(seen).toEqual([10000]);
   });
 });

@@ -5,6 +5,7 @@ import { AppConfigContext } from '@/config/AppConfigContext';
 import { appConfigFixture } from '@/config/testing/appConfigFixture';
 import { setDebugPrint, silentDebugPrint } from '@/platform/log';
 import { FakePreferences } from '@/platform/preferences/testing/FakePreferences';
+import { flush } from '@/state/testing/flush';
 import { DialogNavigator } from './DialogNavigator';
 import { DialogNavigatorHost } from './DialogNavigatorHost';
 import { launchNoticeShownKey, showConsentNoticeOnce, type ConsentNoticeDeps } from './showConsentNoticeOnce';
@@ -87,7 +88,7 @@ describe('showConsentNoticeOnce', () => {
     const failure = new Error('quota exceeded');
     preferences.writeError = failure;
     await act(() => showConsentNoticeOnce(navigator, deps));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(() => flush({ macrotask: 'timeout' }));
     drawFrame();
     expect(reported).toEqual([failure]);
     expect(screen.getByText(title)).toBeTruthy();

@@ -8,8 +8,3 @@ export function stations(count: number): MediaItem[] {
 export function station(i: number, changes: Partial<ConstructorParameters<typeof MediaItem>[0]> = {}): MediaItem {
   return new MediaItem({ id: `http://127.0.0.1:8100/stream${i}.mp3`, title: `Station ${i}`, album: '', playable: true, ...changes });
 }
-
-/** Lets queued promise callbacks run. */
-export async function settle(turns = 10): Promise<void> {
-  for (let i = 0; i < turns; i++) await Promise.resolve();
-}

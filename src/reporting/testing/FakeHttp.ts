@@ -1,4 +1,5 @@
 import type { HttpGetText, HttpTextReply } from '@/platform/http/types';
+import { flush } from '@/state/testing/flush';
 
 export type FakeAnswer = { status?: number; body: string } | Error;
 
@@ -23,7 +24,7 @@ export class FakeHttp {
           if (answer instanceof Error) reject(answer);
           else resolve({ status: answer.status ?? 200, contentType: 'application/json', text: answer.body });
           // Let the reporter's handling of the reply run to its end.
-          for (let i = 0; i < 20; i += 1) await Promise.resolve();
+          await flush({ turns: 20 });
         },
       });
     });

@@ -1,5 +1,6 @@
 import type { ActivityEntry } from '@/config/AppConfig';
 import { radioConfig, videoConfig } from '@/config/testing/activityConfigs';
+import { flush } from '@/state/testing/flush';
 import * as searchCode from './searchCode';
 import { onSearchQuery, SearchCubit, SearchIdle, SearchResults, type SearchState } from './SearchCubit';
 
@@ -20,8 +21,6 @@ function record(holder: SearchCubit) {
   return seen;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 beforeEach(() => {
   mockPending = [];
 });
@@ -36,7 +35,7 @@ describe('a search whose code is still loading', () => {
     const seen = record(holder);
     for (const query of queries) onSearchQuery(holder, query, activities);
     for (const load of mockPending) load.resolve(searchCode);
-    await settle();
+    await flush({ macrotask: 'timeout' });
     expect(seen).toEqual(expected);
   });
 
@@ -45,11 +44,11 @@ describe('a search whose code is still loading', () => {
     const seen = record(holder);
     onSearchQuery(holder, 'radio', activities);
     mockPending[0]!.reject(new Error('offline'));
-    await settle();
+    await flush({ macrotask: 'timeout' });
     expect(seen).toEqual([]);
     onSearchQuery(holder, 'jazz', activities);
     mockPending[1]!.resolve(searchCode);
-    await settle();
+    await flush({ macrotask: 'timeout' });
     expect(seen).toEqual([new SearchResults([jazz])]);
   });
 });

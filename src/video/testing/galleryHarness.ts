@@ -29,6 +29,3 @@ export function galleryHarness(pageSize = 9) {
   });
   return { cubit, search, connectivity, lookup, states, lines: () => [...described] };
 }
-
-/** Lets every settled promise run its continuations. */
-export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
