@@ -1,7 +1,7 @@
 import { flush } from '@/state/testing/flush';
 import { ProcessingState } from './engine/types';
 import { AudioProcessingState } from './service/PlaybackState';
-import { stations } from './testing/audioFixtures';
+import { stations } from './testing/stations';
 import { startedHandler, titles } from './testing/handlerHarness';
 
 const art = 'file:////data/cache/music.png';

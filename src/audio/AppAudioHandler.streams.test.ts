@@ -9,7 +9,7 @@ import {
   MediaControls,
   PlaybackState,
 } from './service/PlaybackState';
-import { stations } from './testing/audioFixtures';
+import { stations } from './testing/stations';
 import { startedHandler, titles } from './testing/handlerHarness';
 
 const sequenceOf = (items: MediaItem[], changes: Partial<SequenceState> = {}): SequenceState => ({

@@ -6,7 +6,7 @@ import { PlatformException } from './engine/PlatformException';
 import type { PlayerError } from './PlayerError';
 import { MediaItem } from './service/MediaItem';
 import { FakeBackgroundAudioService } from './service/testing/FakeBackgroundAudioService';
-import { station, stations } from './testing/audioFixtures';
+import { station, stations } from './testing/stations';
 import { startedHandler, titles } from './testing/handlerHarness';
 
 describe('AppAudioHandler start', () => {

@@ -1,7 +1,7 @@
 import { flush } from '@/state/testing/flush';
 import { ActivePlayerStatus, AudioPlayerState } from './AudioPlayerState';
 import { MediaItem } from './service/MediaItem';
-import { stations } from './testing/audioFixtures';
+import { stations } from './testing/stations';
 import { CubitHarness, musicIcon, radioRoute } from './testing/cubitHarness';
 
 describe('AudioPlayerCubit.playList', () => {

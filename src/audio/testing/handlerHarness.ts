@@ -5,7 +5,7 @@ import { FakeAudioEngine } from '../engine/testing/FakeAudioEngine';
 import type { PlayerError } from '../PlayerError';
 import type { MediaItem } from '../service/MediaItem';
 import { FakeBackgroundAudioService } from '../service/testing/FakeBackgroundAudioService';
-import { stations } from './audioFixtures';
+import { stations } from './stations';
 
 export interface HandlerHarness {
   engine: FakeAudioEngine;
