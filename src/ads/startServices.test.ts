@@ -1,5 +1,5 @@
-import type { AppConfig, OtherAdUnit } from '@/config/AppConfig';
-import { buildAppConfig } from '@/config/generated';
+import type { OtherAdUnit } from '@/config/AppConfig';
+import { appConfigFixture } from '@/config/testing/appConfigFixture';
 import { FakeDeviceInfo } from '@/platform/deviceInfo/testing/FakeDeviceInfo';
 import type { TargetPlatform } from '@/platform/deviceInfo/types';
 import { FakePermissions } from '@/platform/permissions/testing/FakePermissions';
@@ -45,13 +45,11 @@ interface Lists {
 
 function setUp(platform: TargetPlatform, apiLevel: number, lists: Lists = { interstitials: 1, banners: 1 }) {
   const m = freshModules();
-  const base = buildAppConfig();
-  const config: AppConfig = {
-    ...base,
+  const config = appConfigFixture({
     interstitialUnits: Array.from({ length: lists.interstitials ?? 0 }, (_, i) => new m.units.AdMobInterstitialUnit(`i${i}`)),
     bannerUnits: Array.from({ length: lists.banners ?? 0 }, (_, i) => new m.bannerUnits.AdMobBannerUnit(`b${i}`)),
     otherAdUnits: lists.others ?? [],
-  };
+  });
   const http = new FakeHttp();
   const device = new FakeDeviceInfo(platform, apiLevel);
   const tracking = new FakeTracking();

@@ -36,11 +36,11 @@ export const videoConfig = (changes: Partial<ActivityFields> = {}) =>
     'list',
   );
 
-export const aboutConfig = (changes: Partial<ActivityFields> = {}) =>
+export const aboutConfig = (changes: Partial<ActivityFields> = {}, developerPageUrl = 'https://example.org/dev') =>
   new AboutActivityConfig(
     activityFields({ route: '/about', title: 'About', navigationMode: 'null', ...changes }),
     'Riverside Apps',
-    'https://example.org/dev',
+    developerPageUrl,
   );
 
 export const dashboardConfig = (changes: Partial<ActivityFields> = {}) =>
