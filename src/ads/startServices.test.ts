@@ -5,7 +5,7 @@ import type { TargetPlatform } from '@/platform/deviceInfo/types';
 import { FakePermissions } from '@/platform/permissions/testing/FakePermissions';
 import { FakeTracking } from '@/platform/tracking/testing/FakeTracking';
 import { FakeAppLifecycle } from '@/reporting/testing/FakeAppLifecycle';
-import { FakeHttp } from '@/reporting/testing/FakeHttp';
+import { FakeHttp } from '@/platform/http/testing/FakeHttp';
 import { flush } from '@/state/testing/flush';
 
 type Modules = {
@@ -50,7 +50,7 @@ function setUp(platform: TargetPlatform, apiLevel: number, lists: Lists = { inte
     bannerUnits: Array.from({ length: lists.banners ?? 0 }, (_, i) => new m.bannerUnits.AdMobBannerUnit(`b${i}`)),
     otherAdUnits: lists.others ?? [],
   });
-  const http = new FakeHttp();
+  const http = new FakeHttp().hold();
   const device = new FakeDeviceInfo(platform, apiLevel);
   const tracking = new FakeTracking();
   const registry = new m.registry.ActivityRegistry(new FakePermissions());

@@ -1,19 +1,19 @@
 import { createHmac } from 'node:crypto';
 import type { UsageReporterSettings } from '@/config/AppConfig';
 import { InterstitialManager } from '@/ads/InterstitialManager';
+import { FakeHttp, type HeldAnswer } from '@/platform/http/testing/FakeHttp';
 import { flush } from '@/state/testing/flush';
 import { FakeAppLifecycle } from './testing/FakeAppLifecycle';
-import { FakeHttp, type FakeAnswer } from './testing/FakeHttp';
 import { createUsageReporter, usageReporterInstance } from './UsageReporter';
 
 const appKey = '3f2b8c1e-6a4d-4f7e-9b21-5c8d0e7a9f13';
 const settings: UsageReporterSettings = { url: 'https://usage.example.com', appKey, signingKey: '5e1a9c0d', enabled: true };
 const nowMs = 1767000000000;
 const halfHour = 30 * 60 * 1000;
-const empty: FakeAnswer = { body: '{}' };
+const empty: HeldAnswer = { body: '{}' };
 
 function start(overrides: Partial<UsageReporterSettings> = {}) {
-  const http = new FakeHttp();
+  const http = new FakeHttp().hold();
   const lifecycle = new FakeAppLifecycle();
   const manager = new InterstitialManager();
   const reporter = createUsageReporter(manager, { ...settings, ...overrides }, { lifecycle, http: http.get, now: () => nowMs });
@@ -80,8 +80,8 @@ describe('UsageReporter ping', () => {
     const { http, lifecycle } = start();
     lifecycle.emit('inactive');
     lifecycle.emit('resumed');
-    await http.calls[0]!.answer(empty);
-    await http.calls[1]!.answer(empty);
+    await http.held[0]!.answer(empty);
+    await http.held[1]!.answer(empty);
     expect(jest.getTimerCount()).toBe(1);
     jest.advanceTimersByTime(halfHour);
     expect(http.urls).toHaveLength(3);
@@ -133,7 +133,7 @@ describe('UsageReporter reply', () => {
     jest.restoreAllMocks();
   });
 
-  it.each<[string, FakeAnswer]>([
+  it.each<[string, HeldAnswer]>([
     ['no network', new TypeError('Failed to fetch')],
     ['a body that is not JSON', { body: '<html>down</html>' }],
     ['an HTTP 500 with a text body', { status: 500, body: 'Internal Server Error' }],

@@ -7,7 +7,7 @@ import { systemBars } from '@/platform/systemBars';
 import { InterstitialManager } from '@/ads/InterstitialManager';
 import { createUsageReporter, type UsageReporter } from '@/reporting/UsageReporter';
 import { FakeAppLifecycle } from '@/reporting/testing/FakeAppLifecycle';
-import { FakeHttp } from '@/reporting/testing/FakeHttp';
+import { FakeHttp } from '@/platform/http/testing/FakeHttp';
 import { usageReporterSettings } from '@/config/generated';
 import { homeEntry } from '../routeTable';
 import { SplashScreen } from './SplashScreen';
@@ -24,7 +24,7 @@ describe('SplashScreen', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     reporter = createUsageReporter(new InterstitialManager(), usageReporterSettings(), {
       lifecycle: new FakeAppLifecycle(),
-      http: new FakeHttp().get,
+      http: new FakeHttp().hold().get,
     });
   });
   afterEach(() => {
