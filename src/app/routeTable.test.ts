@@ -1,15 +1,10 @@
 import { buildAppConfig } from '@/config/generated';
-import type { ActivityEntry } from '@/config/AppConfig';
-import { videoConfig } from '@/config/testing/activityConfigs';
+import { activityEntry, videoConfig } from '@/config/testing/activityConfigs';
 import { appConfigFixture } from '@/config/testing/appConfigFixture';
 import { playerRouteOf } from '@/video/playerHandoff';
 import { buildRouteTable, pathOf, splashRoute } from './routeTable';
 
-const videoEntry = (route: string): ActivityEntry => ({
-  kind: 'video',
-  config: videoConfig({ route }),
-  presentations: new Map(),
-});
+const videoEntry = (route: string) => activityEntry(videoConfig({ route }));
 
 describe('route table', () => {
   it('gives every video activity of the generated configuration a player route of its own', () => {

@@ -1,5 +1,4 @@
-import type { ActivityEntry } from '@/config/AppConfig';
-import { radioConfig, videoConfig } from '@/config/testing/activityConfigs';
+import { activityEntry, radioConfig, videoConfig } from '@/config/testing/activityConfigs';
 import { flush } from '@/state/testing/flush';
 import * as searchCode from './searchCode';
 import { onSearchQuery, SearchCubit, SearchIdle, SearchResults, type SearchState } from './SearchCubit';
@@ -18,7 +17,7 @@ jest.mock('./loadSearchCode', () => {
 
 const radio = radioConfig({ keywords: ['audio', 'radio'] });
 const jazz = videoConfig({ route: '/jazz', title: 'Jazz', keywords: ['jazz'] });
-const activities = [radio, jazz].map((config) => ({ kind: 'radio', presentations: new Map(), config }) as unknown as ActivityEntry);
+const activities = [radio, jazz].map(activityEntry);
 
 function record(holder: SearchCubit) {
   const seen: SearchState[] = [];
