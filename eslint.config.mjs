@@ -1,5 +1,6 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { folderLayersPlugin } from './scripts/lint/folderLayers.mjs';
 
 // Libraries that only their adapters may import: application code depends on the ports.
 const wrapped = [
@@ -35,15 +36,25 @@ export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'e2e/**', 'bench/**', 'scripts/**', '**/*.js', '**/*.mjs'] },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    extends: [tseslint.configs.recommended],
     languageOptions: { parser: tseslint.parser },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, layers: folderLayersPlugin },
     rules: {
+      ...reactHooks.configs.recommended.rules,
+      'layers/one-way': 'error',
+      // A leading underscore marks a parameter that an interface passes but this code does not need.
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_', ignoreRestSiblings: true }],
+      // The bundler loads images and fonts by require.
+      '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.(png|jpe?g|ttf|otf|woff2?)$'] }],
       'no-restricted-imports': [
         'error',
         { patterns: [{ group: wrapped, message: 'Use the port; only its adapter imports this library.' }] },
       ],
-      'react-hooks/rules-of-hooks': 'error',
     },
   },
   { files: adapters, rules: { 'no-restricted-imports': 'off' } },
+  // One logger: platform/log.ts is the one place that talks to the console.
+  { files: ['src/**/*.{ts,tsx}'], ignores: ['src/platform/log.ts', 'src/**/*.test.{ts,tsx}', 'src/**/testing/**'], rules: { 'no-console': 'error' } },
+  // Tests load modules fresh inside jest's isolated registries, which takes require.
+  { files: ['src/**/*.test.{ts,tsx}'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
 );

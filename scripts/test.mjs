@@ -45,7 +45,15 @@ async function jest(name, args) {
 
 const steps = [
   { name: 'types', title: 'type check', run: () => single('npx', ['tsc', '--noEmit']) },
-  { name: 'lint', title: 'lint (adapter boundary)', run: () => single('npx', ['eslint', '.']) },
+  {
+    name: 'lint',
+    title: 'lint (adapter boundary, import direction, typescript-eslint, react-hooks)',
+    run: async () => {
+      const rule = await single('node', ['--test', 'scripts/lint/']);
+      const lint = await single('npx', ['eslint', '.']);
+      return { passed: rule.passed + lint.passed, failed: rule.failed + lint.failed };
+    },
+  },
   { name: 'unit', title: 'unit and component tests', run: () => jest('unit', ['--ci', '--forceExit']) },
   {
     name: 'android',

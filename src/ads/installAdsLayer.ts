@@ -1,5 +1,5 @@
 import { setAdsUnitFactory } from '@/config/adsStart';
-import { frameSeams } from '@/shell/frame/seams';
+import { registerFrameHooks } from '@/shell/frame/frameHooks';
 import { AdMobBannerUnit } from './AdMobBannerUnit';
 import { AdMobInterstitialUnit } from './AdMobInterstitialUnit';
 import { bannerSlot } from './BannerSlot';
@@ -17,5 +17,5 @@ export function installAdsLayer(): void {
     interstitialUnit: (adUnitId) => new AdMobInterstitialUnit(adUnitId),
     bannerUnit: (adUnitId) => new AdMobBannerUnit(adUnitId),
   });
-  frameSeams.bannerSlot = bannerSlot;
+  registerFrameHooks({ bannerSlot });
 }

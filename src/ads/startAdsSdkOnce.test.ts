@@ -74,8 +74,8 @@ describe('the generated unit lists', () => {
     ['other', 'ca-app-pub-3940256099942544/6300978111', 'ca-app-pub-3940256099942544/1033173712'],
   ])('on %s build unset units with their test ids and make one initialisation request for both', (platform, banner, interstitial) => {
     jest.isolateModules(() => {
-      // The generated units read the OS from react-native, fresh in this module registry.
-      jest.replaceProperty((require('react-native') as typeof import('react-native')).Platform, 'OS', platform as 'ios');
+      const { Platform } = require('react-native') as typeof import('react-native');
+      jest.replaceProperty(Platform, 'OS', platform as typeof Platform.OS);
       const lib = require('react-native-google-mobile-ads') as { __mobileAds: { initialize: jest.Mock } };
       lib.__mobileAds.initialize.mockClear();
       (require('./installAdsLayer') as typeof import('./installAdsLayer')).installAdsLayer();

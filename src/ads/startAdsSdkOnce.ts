@@ -1,11 +1,11 @@
+// Its lines are meant for the device log even in release builds, so they bypass the silenced debug hook.
+import { consolePrint } from '@/platform/log';
 import { adsSdk } from './sdk';
 import type { AdapterStatus, AdsInitStatus, AdsSdk as AdsSdkPort } from './sdk/types';
 import { AdsSdk, type AdsSdkFlags } from './AdsSdk';
 
 export type ConsolePrint = (line: string) => void;
 
-// These lines are meant for the device log even in release builds, so they bypass the silenced debug hook.
-const consolePrint: ConsolePrint = (line) => console.log(line);
 
 // Left unhandled on purpose, so that it reaches the global handler and crash reporting.
 const surfaceUncaught = (error: unknown) => void Promise.reject(error);

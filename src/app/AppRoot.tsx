@@ -10,9 +10,8 @@ import { AppConfigContext } from '@/config/AppConfigContext';
 import { FontsReadyContext } from './FontsReadyContext';
 import { CurrentRouteCubit } from '@/shell/CurrentRouteCubit';
 import { AppNavigator } from './AppNavigator';
-import { rootSeams } from './rootSeams';
-import { RateDialogHost } from './ratePrompt/RateDialogHost';
-import { DialogNavigatorHost } from '@/ads/consentNotice/DialogNavigatorHost';
+import { runLaunchPrompts } from './launchPrompts';
+import { DialogNavigatorHost } from '@/shell/dialogs/DialogNavigatorHost';
 
 interface AppRootProps {
   config: AppConfig;
@@ -24,8 +23,7 @@ export function AppRoot({ config }: AppRootProps) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void rootSeams.setUpRatingPrompt(config);
-    void rootSeams.runLaunchPrompts();
+    runLaunchPrompts(config);
   }, [config]);
   const [fontsLoaded, fontError] = useFonts(fontFiles);
   const paperTheme = useMemo(() => toPaperTheme(config.theme), [config.theme]);
@@ -38,7 +36,6 @@ export function AppRoot({ config }: AppRootProps) {
           <SafeAreaProvider>
             <PaperProvider theme={paperTheme}>
               <AppNavigator config={config} />
-              <RateDialogHost />
               <DialogNavigatorHost />
             </PaperProvider>
           </SafeAreaProvider>

@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import type { AppConfig } from '@/config/AppConfig';
 import { installAdsLayer } from '@/ads/installAdsLayer';
+import { installRatingPromptCheck } from './launchPrompts';
 import { buildAppConfig } from '@/config/generated';
 import { crashReporter } from '@/platform/crashReports';
 import type { CrashReporter } from '@/platform/crashReports/types';
@@ -22,6 +23,7 @@ export function main(): void {
   registerRootComponent(RootHost);
   // Before the generated values: building the unit lists starts the ads SDK.
   installAdsLayer();
+  installRatingPromptCheck();
   const config = buildAppConfig();
   runAppGuarded(config);
 }

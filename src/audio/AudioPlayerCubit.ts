@@ -1,6 +1,6 @@
 import { combineLatest, filter, map, type Subscription } from 'rxjs';
 import type { CurrentRouteCubit, CurrentRouteState } from '@/shell/CurrentRouteCubit';
-import { developerLog } from '@/platform/log';
+import { consolePrint, developerLog } from '@/platform/log';
 import { Cubit } from '@/state/Cubit';
 import type { AppAudioHandler } from './AppAudioHandler';
 import type { AudioPlayerDeps } from './audioPlayerDeps';
@@ -36,6 +36,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   ) {
     super(new AudioPlayerState());
     // Loaded lazily so that tests with their own deps never touch the platform.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     this.deps = deps ?? (require('./audioPlayerDefaults') as typeof import('./audioPlayerDefaults')).audioPlayerDefaults();
     if (currentRouteCubit.state.audioOwnerRoute === ownRoute) unawaited(this.attach());
     this.routeSubscription = currentRouteCubit.stream.subscribe((route) => this.onAudioOwnerChanged(route));
@@ -106,7 +107,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     });
     this.emit(this.state.copyWith({ active: true }));
     if (!this.state.playing) {
-      console.log(String(handler));
+      consolePrint(String(handler));
       unawaited(handler.engine.seek(lastPosition));
     }
   }

@@ -1,6 +1,5 @@
+import { applicationId } from '@/config/appIdentity';
 import type { AudioServiceConfig } from './service/types';
-
-export const applicationId = 'org.riverside.media';
 
 /** The media notification's settings, applied at every service start. */
 export const audioServiceConfig: AudioServiceConfig = {

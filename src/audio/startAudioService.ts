@@ -11,6 +11,7 @@ export interface AudioHandlerDeps {
 
 /** Loaded on first use so that tests with their own deps never touch the platform. */
 function defaultDeps(): AudioHandlerDeps {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   return (require('./audioHandlerDefaults') as typeof import('./audioHandlerDefaults')).audioHandlerDefaults();
 }
 

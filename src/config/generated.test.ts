@@ -2,6 +2,8 @@ import { buildAppConfig, homeRoute } from './generated';
 import { ActivityConfig, DashboardActivityConfig, RadioActivityConfig, VideoActivityConfig } from './records';
 import { activityFields } from '@/config/testing/activityConfigs';
 import { equals } from '@/state/equality';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
 const config = buildAppConfig();
 const routes = config.activities.map((e) => e.config.route);
@@ -99,4 +101,23 @@ describe('the generated drawer', () => {
     expect(drawer.iconTheme).toEqual({ colour: 0xff000000, size: 34, opacity: 1 });
     expect(drawer.textTheme.map((s) => s?.fontSize)).toEqual([96, 60, 48, 34, 24, 20, 16, 14, 16, 14, 12, 14, 10]);
   });
+
+  it('takes the name, id and version from app.json, where the native builds read them', () => {
+    // Read as a file, not through the module the app imports, so a copy of the values anywhere would show.
+    const { expo } = JSON.parse(readFileSync(path.join(__dirname, '..', '..', 'app.json'), 'utf8'));
+    expect([config.displayName, config.appId, config.appVersion, config.versionCode]).toEqual([
+      expo.name,
+      expo.android.package,
+      expo.version,
+      expo.android.versionCode,
+    ]);
+    expect([expo.ios.bundleIdentifier, expo.ios.buildNumber, expo.web.name]).toEqual([
+      expo.android.package,
+      String(expo.android.versionCode),
+      expo.name,
+    ]);
+    expect(config.drawerConfig.title).toBe(expo.name);
+    expect(config.rating.storeId).toBe(expo.android.package);
+  });
 });
+

@@ -20,9 +20,9 @@ import { webFont } from './appTheme';
 import { settings } from './settings';
 import { adsUnitFactory } from './adsStart';
 import { splashValues } from './splashValues';
+import { applicationId, appVersion, displayName, versionCode } from './appIdentity';
 
-export const displayName = 'Riverside Media';
-export const applicationId = 'org.riverside.media';
+export { applicationId, displayName } from './appIdentity';
 export const homeRoute = '/dashboard_1615373080_c157fb49cd';
 export const radioRoute = '/radioplayer_1630571475_f42c913535';
 export const headerContainerId = 'dashboardcard_1631532069_2f1b3ce5ee';
@@ -226,7 +226,7 @@ export const drawerConfig = lazy<DrawerConfig>(() => {
   const divider: DrawerEntry = { kind: 'divider', height: 10, thickness: 1, indent: 15 };
   return {
     entries: [link(homeRoute, false), divider, link(radioRoute, true), divider, ...videoRoutes.map((r) => link(r, false))],
-    title: 'Riverside Media',
+    title: displayName,
     subtitle: '',
     colourScheme: {
       colours: [
@@ -282,8 +282,8 @@ export function buildAppConfig(): AppConfig {
   const rating = ratingConfig();
   return {
     displayName,
-    appVersion: '3.0.0',
-    versionCode: 2024,
+    appVersion,
+    versionCode,
     appId: applicationId,
     builderVersion: '2.0.10',
     activities: activityList,

@@ -1,5 +1,5 @@
 import type { UsageReporterSettings } from '@/config/AppConfig';
-import type { InterstitialManager } from '@/ads/InterstitialManager';
+import { consolePrint } from '@/platform/log';
 import { randomInRange } from '@/platform/randomInRange';
 import type { AppLifecycle, LifecycleState } from './appLifecycle/types';
 import { httpGetText, type HttpGetText } from '@/platform/http';
@@ -11,7 +11,9 @@ const pingEveryMs = 30 * 60 * 1000;
 export const maxSplashDelayMs = 30_000;
 
 /** The part of the interstitial manager that a reply changes. */
-export type InterstitialGap = Pick<InterstitialManager, 'setInterstitialDelay'>;
+export interface InterstitialGap {
+  setInterstitialDelay(value: unknown): void;
+}
 
 export interface UsageReporterPorts {
   readonly lifecycle: AppLifecycle;
@@ -79,13 +81,13 @@ export class UsageReporter {
         ['f', String(this.takeReturnedFlag())],
         ['_cb', String(Math.trunc(this.now()))],
       ]);
-      console.log(`Ping url -> ${url}`);
+      consolePrint(`Ping url -> ${url}`);
       const reply = await this.http(url);
       const body: unknown = JSON.parse(reply.text);
-      console.log(body);
+      consolePrint(body);
       this.apply(body);
     } catch (error) {
-      console.log(`Ping failed: ${String(error)}`);
+      consolePrint(`Ping failed: ${String(error)}`);
     }
     this.schedulePing();
   }
@@ -124,10 +126,10 @@ export class UsageReporter {
         ['t', t],
       ];
       // The signature stays out of the log, so a log reader cannot replay the report.
-      console.log(`Report url -> ${this.url(this.eventPath, [...query, ['_s', '(hidden)']])}`);
+      consolePrint(`Report url -> ${this.url(this.eventPath, [...query, ['_s', '(hidden)']])}`);
       await this.http(this.url(this.eventPath, [...query, ['_s', signature]]));
     } catch (error) {
-      console.log(`Report failed: ${String(error)}`);
+      consolePrint(`Report failed: ${String(error)}`);
     }
   }
 

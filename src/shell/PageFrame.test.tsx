@@ -5,7 +5,7 @@ import { PageFrame } from './PageFrame';
 import { AboutAction } from '@/config/AppBarAction';
 import { aboutConfig, radioConfig, videoConfig } from '@/config/testing/activityConfigs';
 import { renderPage } from '@/shell/testing/renderPage';
-import { frameSeams } from './frame/seams';
+import { frameHooks } from './frame/frameHooks';
 import type { ActivityConfig } from '@/config/records';
 import { activityRegistry } from './ActivityRegistry';
 
@@ -43,8 +43,8 @@ describe('PageFrame', () => {
   });
 
   it('asks for the rate prompt after every build and for a banner only when the page shows one', () => {
-    const check = jest.spyOn(frameSeams, 'maybeShowRatingPrompt');
-    const banner = jest.spyOn(frameSeams, 'bannerSlot');
+    const check = jest.spyOn(frameHooks, 'maybeShowRatingPrompt');
+    const banner = jest.spyOn(frameHooks, 'bannerSlot');
     renderPage(<PageFrame config={radioConfig({ showBanner: true })} />);
     renderPage(<PageFrame config={videoConfig()} />);
     expect(check).toHaveBeenCalledTimes(2);

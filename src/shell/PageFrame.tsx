@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ActivityConfig } from '@/config/records';
 import { useRouteNavigator } from './navigation';
-import { frameSeams } from './frame/seams';
+import { drawerFor } from './drawer/drawerFor';
 import { leadingControl } from './frame/appBar';
 import { PageAppBar } from './frame/PageAppBar';
 import { SearchCrossFade } from './search/SearchCrossFade';
@@ -21,7 +21,7 @@ export function PageFrame({ config, children }: PageFrameProps) {
   const theme = usePageThemeFor(config);
   const navigator = useRouteNavigator();
   useRatePromptCheck();
-  const Drawer = frameSeams.drawer(config);
+  const Drawer = drawerFor(config);
   const leading = leadingControl(config.navigationMode, Drawer !== null, navigator.canGoBack());
   const page = (openDrawer?: () => void) => (
     <View style={styles.fill} testID="page-frame">

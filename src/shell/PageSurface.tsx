@@ -9,7 +9,7 @@ import { CoverBackground } from './CoverBackground';
 import { PageThemeContext } from './PageThemeContext';
 import { toPaperTheme } from './paperTheme';
 import { useRouteNavigator } from './navigation';
-import { frameSeams } from './frame/seams';
+import { frameHooks } from './frame/frameHooks';
 import { PageSearchScope } from './search/PageSearchScope';
 
 /** The page's own theme, or the app theme when it has none. */
@@ -22,7 +22,7 @@ export function usePageThemeFor(config: ActivityConfig): AppTheme {
 export function useRatePromptCheck(): void {
   const navigator = useRouteNavigator();
   useEffect(() => {
-    frameSeams.maybeShowRatingPrompt(navigator);
+    frameHooks.maybeShowRatingPrompt(navigator);
   });
 }
 
@@ -45,7 +45,7 @@ export function PageSurface({ config, theme, children }: PageSurfaceProps) {
         <PageSearchScope>
           <View style={styles.fill}>
             {background}
-            {config.showBanner ? <View role="complementary">{frameSeams.bannerSlot(config)}</View> : null}
+            {config.showBanner ? <View role="complementary">{frameHooks.bannerSlot(config)}</View> : null}
           </View>
         </PageSearchScope>
       </ThemeProvider>

@@ -5,6 +5,7 @@ import { schemeColour } from '@/config/theme';
 
 // By its own module: the library's index (which its import plugin cannot map
 // this name to) would bring every component of the library into the first file.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { MD2LightTheme } = require('react-native-paper/lib/module/styles/themes/v2/LightTheme') as {
   MD2LightTheme: MD2Theme;
 };

@@ -2,6 +2,7 @@ import React, { createContext, useContext, useEffect, useMemo, useRef, useSyncEx
 import type { Cubit } from './Cubit';
 
 // Holders of any state type share one provider chain.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyCubit = Cubit<any>;
 type CubitClass<C> = abstract new (...args: never[]) => C;
 

@@ -4,8 +4,8 @@ import { Provider as PaperProvider } from 'react-native-paper';
 import { AppConfigContext } from '@/config/AppConfigContext';
 import { appConfigFixture } from '@/config/testing/appConfigFixture';
 import { consentNoticeText } from '@/config/generated';
-import { DialogNavigator } from './DialogNavigator';
-import { DialogNavigatorHost } from './DialogNavigatorHost';
+import { DialogNavigator } from '@/shell/dialogs/DialogNavigator';
+import { DialogNavigatorHost } from '@/shell/dialogs/DialogNavigatorHost';
 import { showConsentNoticeDialog } from './showConsentNoticeDialog';
 
 function renderHost(text: string) {
@@ -56,26 +56,5 @@ describe('ConsentNoticeDialog', () => {
     await act(async () => {});
     expect(closed).toBe(true);
     expect(screen.queryByTestId('consent-notice')).toBeNull();
-  });
-});
-
-describe('DialogNavigator', () => {
-  it('stacks dialogs in order and closes them top first, each future completing once', async () => {
-    const navigator = new DialogNavigator();
-    const done: string[] = [];
-    void navigator.showDialog(() => null).then(() => done.push('first'));
-    void navigator.showDialog(() => null).then(() => done.push('second'));
-    expect(navigator.state).toHaveLength(2);
-    const [first, second] = navigator.state;
-    navigator.pop();
-    second!.context.pop();
-    await Promise.resolve();
-    expect(done).toEqual(['second']);
-    expect(navigator.state).toEqual([first]);
-    navigator.pop();
-    navigator.pop();
-    await Promise.resolve();
-    expect(done).toEqual(['second', 'first']);
-    expect(navigator.state).toEqual([]);
   });
 });

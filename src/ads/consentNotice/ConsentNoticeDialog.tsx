@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { useAppConfig } from '@/config/AppConfigContext';
-import type { DialogContext } from './DialogNavigator';
+import type { DialogContext } from '@/shell/dialogs/DialogNavigator';
 
 interface ConsentNoticeDialogProps {
   dialogContext: DialogContext;

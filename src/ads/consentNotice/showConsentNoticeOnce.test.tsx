@@ -6,8 +6,8 @@ import { appConfigFixture } from '@/config/testing/appConfigFixture';
 import { setDebugPrint, silentDebugPrint } from '@/platform/log';
 import { FakePreferences } from '@/platform/preferences/testing/FakePreferences';
 import { flush } from '@/state/testing/flush';
-import { DialogNavigator } from './DialogNavigator';
-import { DialogNavigatorHost } from './DialogNavigatorHost';
+import { DialogNavigator } from '@/shell/dialogs/DialogNavigator';
+import { DialogNavigatorHost } from '@/shell/dialogs/DialogNavigatorHost';
 import { launchNoticeShownKey, showConsentNoticeOnce, type ConsentNoticeDeps } from './showConsentNoticeOnce';
 
 const title = 'European Union User Notice';

@@ -1,7 +1,7 @@
 import { reportZoneError } from '@/platform/crashReports/reportZoneError';
 import { debugPrint } from '@/platform/log';
 import { preferences as platformPreferences, type Preferences } from '@/platform/preferences';
-import type { DialogNavigator } from './DialogNavigator';
+import type { DialogNavigator } from '@/shell/dialogs/DialogNavigator';
 import { showConsentNoticeDialog } from './showConsentNoticeDialog';
 
 export const launchNoticeShownKey = 'launchNoticeShown';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RadioPlayerCubit } from '@/audio/RadioPlayerCubit';
 import { SocketFailure } from '@/platform/http';
 import { FakeTracksRepository } from '@/audio/stations/testing/FakeTracksRepository';

@@ -1,20 +1,3 @@
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
-
-const root = path.resolve(__dirname, '..', '..', '..');
-
-// The WOFF2 decoder needs the platform's own TextDecoder, which the test environment replaces: it runs in plain node.
-const decodeScript = `
-const { readFileSync } = require('node:fs');
-require('fontverter').convert(readFileSync(process.argv[1]), 'truetype').then((font) => process.stdout.write(font.toString('base64')));`;
-
-/** The code points a cut font of the web build (scripts/cut-fonts.mjs) maps, by its file name in assets/fonts. */
-export async function cutFont(name: string): Promise<Set<number>> {
-  const file = path.join(root, 'assets', 'fonts', `${name}.woff2`);
-  const ttf = execFileSync(process.execPath, ['-e', decodeScript, file], { cwd: root, encoding: 'utf8' });
-  return mappedCodePoints(Buffer.from(ttf, 'base64'));
-}
-
 /** The code points a TrueType/OpenType font maps to a real glyph, read from its cmap table. */
 export function mappedCodePoints(font: Uint8Array): Set<number> {
   const view = new DataView(font.buffer, font.byteOffset, font.byteLength);

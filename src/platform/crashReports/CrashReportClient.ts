@@ -1,3 +1,4 @@
+import { consoleWarn } from '../log';
 import { dsnProblem } from './dsn';
 import type { CrashReportOptions, CrashReporter } from './types';
 
@@ -22,7 +23,7 @@ export class CrashReportClient implements CrashReporter {
 
   constructor(
     private readonly sdk: CrashReportSdk,
-    private readonly warn: (message: string) => void = (message) => console.warn(message),
+    private readonly warn: (message: string) => void = (message) => consoleWarn(message),
   ) {}
 
   get isEnabled(): boolean {

@@ -1,3 +1,4 @@
+import { consoleWarn } from '../log';
 import type { GlobalErrors } from './types';
 import { stackOf } from './types';
 
@@ -27,13 +28,13 @@ export const globalErrors = {
       engine.enablePromiseRejectionTracker({
         allRejections: true,
         onUnhandled: (_id, rejection) => {
-          if (__DEV__) console.warn('Unhandled promise rejection', rejection);
+          if (__DEV__) consoleWarn('Unhandled promise rejection', rejection);
           handler(rejection, stackOf(rejection));
         },
         onHandled: () => {},
       });
     } else if (__DEV__) {
-      console.warn('No promise rejection tracking on this engine: unhandled rejections go unreported');
+      consoleWarn('No promise rejection tracking on this engine: unhandled rejections go unreported');
     }
     // The engine's tracker cannot be switched off again; only the error handler is restored.
     return () => ErrorUtils.setGlobalHandler(previous);

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { PageFrame } from '../PageFrame';
 import { activityRegistry } from '../ActivityRegistry';
-import { frameSeams } from '../frame/seams';
+import { drawerFor } from './drawerFor';
 import { buildAppConfig, homeRoute, radioRoute, videoRoutes } from '@/config/generated';
 import type { ActivityConfig } from '@/config/records';
 import { dashboardConfig, radioConfig, videoConfig } from '@/config/testing/activityConfigs';
@@ -118,7 +118,7 @@ describe('which pages have a drawer', () => {
     ['"null"', videoConfig({ navigationMode: 'null' })],
     ['"Drawer" in another case', radioConfig({ navigationMode: 'Drawer' })],
   ])('a page in mode %s has neither drawer nor menu button', (_name, config) => {
-    expect(frameSeams.drawer(config)).toBeNull();
+    expect(drawerFor(config)).toBeNull();
     renderPage(<PageFrame config={config} />, { below: ['/below'] });
     expect(screen.queryByLabelText('Open navigation menu')).toBeNull();
     expect(drawerInTree()).toBeNull();

@@ -4,6 +4,7 @@ import { ActivityIndicator, Surface } from 'react-native-paper';
 import type { PullToRefreshProps } from './PullToRefresh';
 import { PullGesture, pullThreshold } from './pullGesture';
 import { useRefreshRun } from './useRefreshRun';
+import { listenAll } from './listenAll';
 
 /**
  * react-native-web's RefreshControl does nothing: a press-and-drag down of
@@ -72,22 +73,15 @@ function listenForPulls(element: HTMLElement, gesture: PullGesture, setPull: (d:
   const onTouchMove = (e: TouchEvent) => e.touches.length === 1 && move(e.touches[0]!.clientY, e);
   const onTouchEnd = () => gesture.active && finish();
 
-  element.addEventListener('pointerdown', onPointerDown);
-  window.addEventListener('pointermove', onPointerMove);
-  window.addEventListener('pointerup', onPointerUp);
-  element.addEventListener('touchstart', onTouchStart, { passive: true });
-  element.addEventListener('touchmove', onTouchMove, { passive: false });
-  element.addEventListener('touchend', onTouchEnd);
-  element.addEventListener('touchcancel', onTouchEnd);
-  return () => {
-    element.removeEventListener('pointerdown', onPointerDown);
-    window.removeEventListener('pointermove', onPointerMove);
-    window.removeEventListener('pointerup', onPointerUp);
-    element.removeEventListener('touchstart', onTouchStart);
-    element.removeEventListener('touchmove', onTouchMove);
-    element.removeEventListener('touchend', onTouchEnd);
-    element.removeEventListener('touchcancel', onTouchEnd);
-  };
+  return listenAll([
+    [element, 'pointerdown', onPointerDown],
+    [window, 'pointermove', onPointerMove],
+    [window, 'pointerup', onPointerUp],
+    [element, 'touchstart', onTouchStart, { passive: true }],
+    [element, 'touchmove', onTouchMove, { passive: false }],
+    [element, 'touchend', onTouchEnd],
+    [element, 'touchcancel', onTouchEnd],
+  ]);
 }
 
 function swallowClick(event: MouseEvent): void {

@@ -2,6 +2,7 @@ import type React from 'react';
 import { useEffect, useMemo, useState } from 'react';
 import type { View } from 'react-native';
 import { UserScrollInput } from './UserScrollInput';
+import { listenAll } from './listenAll';
 
 const scrollKeys = new Set(['ArrowDown', 'ArrowUp', 'PageDown', 'PageUp', 'End', 'Home', ' ', 'Spacebar']);
 
@@ -20,24 +21,16 @@ export function useUserScrolling(container: React.RefObject<View | null>): () =>
     const onDown = () => input.notePress(true, Date.now());
     const onUp = () => input.notePress(false, Date.now());
     const passive = { passive: true } as const;
-    element.addEventListener('wheel', noted, passive);
-    element.addEventListener('touchstart', onDown, passive);
-    element.addEventListener('touchmove', noted, passive);
-    element.addEventListener('pointerdown', onDown);
-    window.addEventListener('touchend', onUp);
-    window.addEventListener('touchcancel', onUp);
-    window.addEventListener('pointerup', onUp);
-    window.addEventListener('keydown', onKey);
-    return () => {
-      element.removeEventListener('wheel', noted);
-      element.removeEventListener('touchstart', onDown);
-      element.removeEventListener('touchmove', noted);
-      element.removeEventListener('pointerdown', onDown);
-      window.removeEventListener('touchend', onUp);
-      window.removeEventListener('touchcancel', onUp);
-      window.removeEventListener('pointerup', onUp);
-      window.removeEventListener('keydown', onKey);
-    };
+    return listenAll([
+      [element, 'wheel', noted, passive],
+      [element, 'touchstart', onDown, passive],
+      [element, 'touchmove', noted, passive],
+      [element, 'pointerdown', onDown],
+      [window, 'touchend', onUp],
+      [window, 'touchcancel', onUp],
+      [window, 'pointerup', onUp],
+      [window, 'keydown', onKey],
+    ]);
   }, [container, input]);
   return useMemo(() => () => input.isActive(Date.now()), [input]);
 }

@@ -42,32 +42,27 @@ export class VideoPlayerUnknown extends VideoPlayerState {
   }
 }
 
-export class VideoPlayerPaused extends VideoPlayerState {
+/** A state the player reported, with every field present. */
+abstract class VideoPlayerReported extends VideoPlayerState {
+  constructor(fields: VideoPlayerFields) {
+    super(fields);
+  }
+}
+
+export class VideoPlayerPaused extends VideoPlayerReported {
   readonly kind = 'paused' as const;
-  constructor(fields: VideoPlayerFields) {
-    super(fields);
-  }
 }
 
-export class VideoPlayerEnded extends VideoPlayerState {
+export class VideoPlayerEnded extends VideoPlayerReported {
   readonly kind = 'ended' as const;
-  constructor(fields: VideoPlayerFields) {
-    super(fields);
-  }
 }
 
-export class VideoPlayerBuffering extends VideoPlayerState {
+export class VideoPlayerBuffering extends VideoPlayerReported {
   readonly kind = 'buffering' as const;
-  constructor(fields: VideoPlayerFields) {
-    super(fields);
-  }
 }
 
-export class VideoPlayerPlaying extends VideoPlayerState {
+export class VideoPlayerPlaying extends VideoPlayerReported {
   readonly kind = 'playing' as const;
-  constructor(fields: VideoPlayerFields) {
-    super(fields);
-  }
 }
 
 /** True when the two states name different videos (absent and empty differ too). */

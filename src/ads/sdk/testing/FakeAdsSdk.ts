@@ -1,4 +1,4 @@
-import { createElement, useEffect } from 'react';
+import { createElement, useEffect, useRef } from 'react';
 import type {
   AdRequestOptions,
   AdsInitStatus,
@@ -100,8 +100,9 @@ export class FakeAdsSdk implements AdsSdk {
 /** A banner that counts its mounts and releases; it loads once per mount, whatever its props do later. */
 function bannerViewCounting(sdk: FakeAdsSdk) {
   return function FakeBannerView(props: BannerViewProps) {
+    const mounted = useRef(props);
     useEffect(() => {
-      sdk.bannerMounts.push(props);
+      sdk.bannerMounts.push(mounted.current);
       return () => {
         sdk.bannerUnmounts += 1;
       };

@@ -8,6 +8,12 @@ export interface DialogContext {
 
 export type DialogBuilder = (context: DialogContext) => ReactNode;
 
+/** A dialog on the stack: `close` pops it wherever it is, `closed` settles once it is gone. */
+export interface OpenDialog {
+  readonly closed: Promise<void>;
+  close(): void;
+}
+
 export interface DialogEntry {
   readonly id: number;
   readonly build: DialogBuilder;
@@ -15,9 +21,9 @@ export interface DialogEntry {
 }
 
 /**
- * The modal dialogs shown over the root navigator, in the order they were
- * shown; the last one is on top. Each `showDialog` completes once its dialog
- * has been popped.
+ * The app's one stack of modal dialogs (EU notice, rate prompt), in the order
+ * they were shown; the last one is on top. Each `showDialog` completes once
+ * its dialog has been popped.
  */
 export class DialogNavigator extends Cubit<readonly DialogEntry[]> {
   private nextId = 0;
@@ -27,11 +33,17 @@ export class DialogNavigator extends Cubit<readonly DialogEntry[]> {
   }
 
   showDialog(build: DialogBuilder): Promise<void> {
-    return new Promise((resolve) => {
-      const id = this.nextId++;
-      const context: DialogContext = { pop: () => this.remove(id, resolve) };
-      this.emit([...this.state, { id, build, context }]);
+    return this.open(build).closed;
+  }
+
+  open(build: DialogBuilder): OpenDialog {
+    const id = this.nextId++;
+    let close = () => {};
+    const closed = new Promise<void>((resolve) => {
+      close = () => this.remove(id, resolve);
     });
+    this.emit([...this.state, { id, build, context: { pop: close } }]);
+    return { closed, close };
   }
 
   /** Closes the dialog on top, if any. */

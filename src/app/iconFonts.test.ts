@@ -1,14 +1,37 @@
+import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { cutFont } from './testing/fontCmap';
-import { configRecords } from './testing/configRecords';
-import { buildAppConfig } from './generated';
-import { fontFamilyFor } from './fonts';
+import { mappedCodePoints } from '@/config/testing/fontCmap';
+import { buildAppConfig } from '@/config/generated';
+import { fontFamilyFor } from '@/config/fonts';
+import { fallbackMaterialName, materialNames } from '@/shell/materialNames';
 
 // The cut fonts of the web build (scripts/cut-fonts.mjs) must hold every glyph the app draws.
 const root = path.resolve(__dirname, '..', '..');
+const fontsDir = path.join(root, 'assets', 'fonts');
+const materialGlyphs: Record<string, number> = JSON.parse(
+  readFileSync(require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json'), 'utf8'),
+);
 const awesomeFamilies = ['FontAwesome5_Solid', 'FontAwesome5_Brands'] as const;
 type AwesomeFamily = (typeof awesomeFamilies)[number];
+
+// The WOFF2 decoder needs the platform's own TextDecoder, which the test environment replaces: it runs in plain node.
+const decodeScript = `
+const { readFileSync } = require('node:fs');
+require('fontverter').convert(readFileSync(process.argv[1]), 'truetype').then((font) => process.stdout.write(font.toString('base64')));`;
+
+async function cutFont(name: string): Promise<Set<number>> {
+  const ttf = execFileSync(process.execPath, ['-e', decodeScript, path.join(fontsDir, `${name}.woff2`)], { cwd: root, encoding: 'utf8' });
+  return mappedCodePoints(Buffer.from(ttf, 'base64'));
+}
+
+/** Every record in the built configuration, however deep. */
+function records(value: unknown, seen = new Set<unknown>()): Record<string, unknown>[] {
+  if (value === null || typeof value !== 'object' || seen.has(value)) return [];
+  seen.add(value);
+  const children = value instanceof Map ? [...value.values()] : Object.values(value);
+  return [value as Record<string, unknown>, ...children.flatMap((child) => records(child, seen))];
+}
 
 /** Font Awesome glyphs named next to their family in the sources, as in `glyph('FontAwesome5_Solid', 0xf001)`. */
 function glyphsInSources(dir: string, found: Record<AwesomeFamily, Set<number>>): void {
@@ -26,7 +49,7 @@ function glyphsInSources(dir: string, found: Record<AwesomeFamily, Set<number>>)
 
 function drawnAwesomeGlyphs(): Record<AwesomeFamily, Set<number>> {
   const found = { FontAwesome5_Solid: new Set<number>(), FontAwesome5_Brands: new Set<number>() };
-  for (const record of configRecords(buildAppConfig())) {
+  for (const record of records(buildAppConfig())) {
     const family = record.fontFamily;
     if (typeof record.codePoint === 'number' && awesomeFamilies.includes(family as AwesomeFamily)) {
       found[family as AwesomeFamily].add(record.codePoint);
@@ -43,11 +66,24 @@ describe('the cut icon fonts', () => {
     const cut = await cutFont(family);
     expect(drawn.filter((codePoint) => !cut.has(codePoint)).map((c) => c.toString(16))).toEqual([]);
   });
+
+  it('MaterialIcons holds the glyph of every name the icon map draws, and of its fallback', async () => {
+    const names = [...Object.values(materialNames), fallbackMaterialName];
+    const cut = await cutFont('MaterialIcons');
+    expect(names.filter((name) => materialGlyphs[name] === undefined || !cut.has(materialGlyphs[name]!))).toEqual([]);
+  });
+
+  it('the configuration names no Material code point that the icon map does not know', () => {
+    const used = records(buildAppConfig())
+      .map((record) => record.iconCodePoint)
+      .filter((codePoint): codePoint is number => typeof codePoint === 'number');
+    expect(used.filter((codePoint) => materialNames[codePoint] === undefined)).toEqual([]);
+  });
 });
 
 describe('the text faces', () => {
   it('every family and weight the themes set is a loaded face of exactly that weight', () => {
-    const styles = configRecords(buildAppConfig()).filter(
+    const styles = records(buildAppConfig()).filter(
       (record) => (record.fontFamily === 'Roboto' || record.fontFamily === 'Lato') && typeof record.fontWeight === 'number',
     );
     expect(styles.length).toBeGreaterThan(0);

@@ -7,11 +7,7 @@ interface DialogNavigatorHostProps {
   navigator?: DialogNavigator;
 }
 
-/**
- * Draws the dialogs of the root dialog navigator, later ones over earlier
- * ones. Mounted once under the root's portal host, after the rate dialog's
- * host, so a notice shown at launch stacks over a rate dialog that is due.
- */
+/** Draws the dialogs of the root dialog navigator, later ones over earlier ones; mounted once, under the root's portal host. */
 export function DialogNavigatorHost({ navigator = rootNavigatorKey }: DialogNavigatorHostProps) {
   const entries = useCubitState(navigator);
   return <>{entries.map((entry) => <React.Fragment key={entry.id}>{entry.build(entry.context)}</React.Fragment>)}</>;
