@@ -4,14 +4,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ActivityConfig } from '@/config/records';
 import { setDebugPrint } from '@/platform/log';
-import { dashboardConfig, radioConfig } from '@/testing/fixtures';
+import { dashboardConfig, radioConfig } from '@/config/testing/activityConfigs';
+import { screenMetrics } from '@/shell/testing/renderPage';
 import { AdMobBannerUnit } from './AdMobBannerUnit';
 import { AdsSdkFlags } from './AdsSdk';
 import { BannerManager, pickBannerUnit } from './BannerManager';
 import { BannerSlot, bannerSlot } from './BannerSlot';
 import { FakeAdsSdk } from './sdk/testing/FakeAdsSdk';
 
-const metrics = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const tagged: ActivityConfig = radioConfig({ showBanner: true, bannerTags: ['adMobBanner'] });
 
 function managerWith(count: number): BannerManager {
@@ -28,7 +28,7 @@ function setUp({ units = 1, ready = true } = {}) {
   const slot = (config: ActivityConfig = tagged, rebuildKey?: unknown) => (
     <BannerSlot config={config} rebuildKey={rebuildKey} manager={manager} flags={flags} sdk={sdk} />
   );
-  const renderSlot = (element: React.ReactElement) => render(<SafeAreaProvider initialMetrics={metrics}>{element}</SafeAreaProvider>);
+  const renderSlot = (element: React.ReactElement) => render(<SafeAreaProvider initialMetrics={screenMetrics}>{element}</SafeAreaProvider>);
   return { sdk, flags, manager, slot, renderSlot };
 }
 
@@ -87,7 +87,7 @@ describe('bannerSlot', () => {
     }
     render(
       <StrictMode>
-        <SafeAreaProvider initialMetrics={metrics}>
+        <SafeAreaProvider initialMetrics={screenMetrics}>
           <Page />
         </SafeAreaProvider>
       </StrictMode>,
@@ -101,7 +101,7 @@ describe('bannerSlot', () => {
   it('loads a second banner on a rebuild and releases the first; unmounting releases the last', () => {
     const { slot, renderSlot, sdk } = setUp();
     const view = renderSlot(slot(tagged, 'stations'));
-    view.rerender(<SafeAreaProvider initialMetrics={metrics}>{slot(tagged, 'player')}</SafeAreaProvider>);
+    view.rerender(<SafeAreaProvider initialMetrics={screenMetrics}>{slot(tagged, 'player')}</SafeAreaProvider>);
     expect(sdk.bannerMounts).toHaveLength(2);
     expect(sdk.bannerUnmounts).toBe(1);
     view.unmount();

@@ -1,7 +1,7 @@
 import { FakePermissions } from '@/platform/permissions/testing/FakePermissions';
 import { ActivityRegistry } from '@/shell/ActivityRegistry';
 import type { ActivityConfig } from '@/config/records';
-import { radioConfig, videoConfig } from '@/testing/fixtures';
+import { radioConfig, videoConfig } from '@/config/testing/activityConfigs';
 import { AdMobInterstitialUnit } from './AdMobInterstitialUnit';
 import { AdsSdkFlags } from './AdsSdk';
 import { InterstitialManager, type InterstitialReporter } from './InterstitialManager';

@@ -1,10 +1,7 @@
+import { flush } from '@/state/testing/flush';
 import { AdsSdkFlags } from './AdsSdk';
 import { FakeAdsSdk } from './sdk/testing/FakeAdsSdk';
 import { startAdsSdkOnce } from './startAdsSdkOnce';
-
-const settle = async () => {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
-};
 
 describe('startAdsSdkOnce', () => {
   it('asks the SDK once, is not ready until it completes, then prints every adapter before "Admob isFinished: true"', async () => {
@@ -16,10 +13,10 @@ describe('startAdsSdkOnce', () => {
     startAdsSdkOnce(sdk, flags, print);
     expect(sdk.initializeCalls).toBe(1);
     expect(flags.startRequested).toBe(true);
-    await settle();
+    await flush({ turns: 5 });
     expect(flags.ready).toBe(false);
     sdk.completeInit({ 'com.google.android.gms.ads.MobileAds': 'Ready', 'com.example.Mediation': 'Timeout' });
-    await settle();
+    await flush({ turns: 5 });
     expect(flags.ready).toBe(true);
     expect(printed).toEqual([
       'Admob adapters:',
@@ -38,7 +35,7 @@ describe('startAdsSdkOnce', () => {
     startAdsSdkOnce(sdk, flags, () => {});
     expect(changed).not.toHaveBeenCalled();
     sdk.completeInit({});
-    await settle();
+    await flush({ turns: 5 });
     expect(changed).toHaveBeenCalledTimes(1);
   });
 
@@ -51,7 +48,7 @@ describe('startAdsSdkOnce', () => {
     const uncaught = jest.fn();
     startAdsSdkOnce(sdk, flags, () => {}, uncaught);
     finish(sdk);
-    await settle();
+    await flush({ turns: 5 });
     expect(flags.ready).toBe(false);
     expect(uncaught).toHaveBeenCalledTimes(_name.startsWith('a failed') ? 1 : 0);
   });
@@ -65,7 +62,7 @@ describe('startAdsSdkOnce', () => {
     const uncaught = jest.fn();
     expect(() => startAdsSdkOnce(sdk, flags, () => {}, uncaught)).not.toThrow();
     expect(flags.startRequested).toBe(true);
-    await settle();
+    await flush({ turns: 5 });
     expect(uncaught).toHaveBeenCalledWith(new Error('native module missing'));
   });
 });

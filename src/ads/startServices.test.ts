@@ -1,11 +1,12 @@
-import type { AppConfig, OtherAdUnit } from '@/config/AppConfig';
-import { buildAppConfig } from '@/config/generated';
+import type { OtherAdUnit } from '@/config/AppConfig';
+import { appConfigFixture } from '@/config/testing/appConfigFixture';
 import { FakeDeviceInfo } from '@/platform/deviceInfo/testing/FakeDeviceInfo';
 import type { TargetPlatform } from '@/platform/deviceInfo/types';
 import { FakePermissions } from '@/platform/permissions/testing/FakePermissions';
 import { FakeTracking } from '@/platform/tracking/testing/FakeTracking';
 import { FakeAppLifecycle } from '@/reporting/testing/FakeAppLifecycle';
-import { FakeHttp } from '@/reporting/testing/FakeHttp';
+import { FakeHttp } from '@/platform/http/testing/FakeHttp';
+import { flush } from '@/state/testing/flush';
 
 type Modules = {
   services: typeof import('./startServices');
@@ -36,10 +37,6 @@ function freshModules(): Modules {
   return modules;
 }
 
-const settle = async () => {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-};
-
 interface Lists {
   interstitials?: number;
   banners?: number;
@@ -48,14 +45,12 @@ interface Lists {
 
 function setUp(platform: TargetPlatform, apiLevel: number, lists: Lists = { interstitials: 1, banners: 1 }) {
   const m = freshModules();
-  const base = buildAppConfig();
-  const config: AppConfig = {
-    ...base,
+  const config = appConfigFixture({
     interstitialUnits: Array.from({ length: lists.interstitials ?? 0 }, (_, i) => new m.units.AdMobInterstitialUnit(`i${i}`)),
     bannerUnits: Array.from({ length: lists.banners ?? 0 }, (_, i) => new m.bannerUnits.AdMobBannerUnit(`b${i}`)),
     otherAdUnits: lists.others ?? [],
-  };
-  const http = new FakeHttp();
+  });
+  const http = new FakeHttp().hold();
   const device = new FakeDeviceInfo(platform, apiLevel);
   const tracking = new FakeTracking();
   const registry = new m.registry.ActivityRegistry(new FakePermissions());
@@ -116,7 +111,7 @@ describe('startServices', () => {
   it('waits for the tracking answer before the consent and the units', async () => {
     const { m, tracking, registry, run } = setUp('ios', -1, { banners: 1 });
     const done = run(false);
-    await settle();
+    await flush();
     expect(tracking.requests).toBe(1);
     expect(m.consent.consentHolder().personalizedAds).toBeUndefined();
     expect(registry.interceptors).toEqual([]);
@@ -161,7 +156,7 @@ describe('startServices', () => {
     expect(config.interstitialUnits[0]).toMatchObject({ personalized: false });
     expect(config.bannerUnits[0]).toMatchObject({ personalized: false });
     await done;
-    await settle();
+    await flush();
     expect(config.interstitialUnits[0]).toMatchObject({ personalized: false });
     expect(config.bannerUnits[0]).toMatchObject({ personalized: false });
   });

@@ -1,4 +1,5 @@
-import type { FakeAnswer } from '@/reporting/testing/FakeHttp';
+import type { HeldAnswer } from '@/platform/http/testing/FakeHttp';
+import { flush } from '@/state/testing/flush';
 import { halfHour, startUsageReporter as start, withReporterTestClock } from '@/reporting/testing/usageReporterHarness';
 import { InterstitialManager } from './InterstitialManager';
 
@@ -50,7 +51,7 @@ describe('UsageReporter reply', () => {
     jest.restoreAllMocks();
   });
 
-  it.each<[string, FakeAnswer]>([
+  it.each<[string, HeldAnswer]>([
     ['no network', new TypeError('Failed to fetch')],
     ['a body that is not JSON', { body: '<html>down</html>' }],
     ['an HTTP 500 with a text body', { status: 500, body: 'Internal Server Error' }],
@@ -90,8 +91,7 @@ describe('UsageReporter reply', () => {
     await http.last().answer({ body: '{"splashDelayMin": 10000, "splashDelayMax": 10000}' });
     const seen: number[] = [];
     reporter.splashDelays.subscribe((value) => seen.push(value));
-    await Promise.resolve();
-    await Promise.resolve();
+    await flush({ turns: 2 });
     expect(seen).toEqual([10000]);
   });
 });

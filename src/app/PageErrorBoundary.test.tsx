@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { renderPage } from '@/testing/renderPage';
+import { renderPage } from '@/shell/testing/renderPage';
 import { PageErrorBoundary } from './PageErrorBoundary';
 
 jest.mock('@/platform/crashReports', () => ({ crashReporter: {} }));

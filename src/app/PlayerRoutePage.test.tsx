@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider as PaperProvider } from 'react-native-paper';
-import { videoConfig } from '@/testing/fixtures';
+import { videoConfig } from '@/config/testing/activityConfigs';
 import { clearPlayerHandoff, handOffToPlayer, playerRouteOf } from '@/video/playerHandoff';
 import { PlayerRoutePage } from './PlayerRoutePage';
 

@@ -2,7 +2,7 @@ import type { CrashReportOptions } from '@/platform/crashReports/types';
 import { configureCrashReporting, releaseText } from './configureCrashReporting';
 import { setCrashReportScope } from './setCrashReportScope';
 import { tagEventWithActivity } from './tagEventWithActivity';
-import { appConfigFixture } from './testing/appConfigFixture';
+import { appConfigFixture } from '@/config/testing/appConfigFixture';
 import { FakeCrashReporter } from '@/platform/crashReports/testing/FakeCrashReporter';
 
 const config = appConfigFixture({

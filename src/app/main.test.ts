@@ -1,7 +1,8 @@
 import { FakeCrashReporter } from '@/platform/crashReports/testing/FakeCrashReporter';
 import { FakeGlobalErrors } from '@/platform/globalErrors/testing/FakeGlobalErrors';
 import { debugPrint } from '@/platform/log';
-import { appConfigFixture } from './testing/appConfigFixture';
+import { appConfigFixture } from '@/config/testing/appConfigFixture';
+import { flush } from '@/state/testing/flush';
 
 const mockOrder: string[] = [];
 
@@ -28,14 +29,12 @@ import { startServices } from '@/ads/startServices';
 import { main, runAppGuarded, startCrashReportedApp } from './main';
 import { RootHost } from './RootHost';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('main', () => {
   it('registers the root before building the configuration, then starts guarded', async () => {
     main();
     expect(registerRootComponent).toHaveBeenCalledWith(RootHost);
     expect(mockOrder).toEqual(['register', 'config']);
-    await flush();
+    await flush({ macrotask: 'timeout' });
     const reporter = crashReporter as FakeCrashReporter;
     expect(reporter.options?.release).toBe('org.riverside.media+3.0.0+2024@2.0.10');
     expect((globalErrors as FakeGlobalErrors).installs).toBe(1);
@@ -60,10 +59,10 @@ describe('runAppGuarded', () => {
     const errors = new FakeGlobalErrors();
     const reporter = new FakeCrashReporter();
     runAppGuarded(appConfigFixture(), errors, reporter);
-    await flush();
+    await flush({ macrotask: 'timeout' });
     errors.raise(error);
     errors.raise(error, 'at tick (timers.js:1:1)');
-    await flush();
+    await flush({ macrotask: 'timeout' });
     expect(reporter.captures).toEqual([
       { error, stack: error instanceof Error ? error.stack : undefined, hint: undefined },
       { error, stack: 'at tick (timers.js:1:1)', hint: undefined },
@@ -77,7 +76,7 @@ describe('startCrashReportedApp', () => {
     let clientUp!: () => void;
     reporter.initGate = new Promise((resolve) => (clientUp = resolve));
     const done = startCrashReportedApp(appConfigFixture(), reporter);
-    await flush();
+    await flush({ macrotask: 'timeout' });
     expect(reporter.appRunnerCalls).toBe(1);
     expect(startServices).toHaveBeenCalled();
     expect(reporter.tags).toEqual([]);

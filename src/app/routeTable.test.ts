@@ -1,14 +1,10 @@
 import { buildAppConfig } from '@/config/generated';
-import type { ActivityEntry, AppConfig } from '@/config/AppConfig';
-import { videoConfig } from '@/testing/fixtures';
+import { activityEntry, videoConfig } from '@/config/testing/activityConfigs';
+import { appConfigFixture } from '@/config/testing/appConfigFixture';
 import { playerRouteOf } from '@/video/playerHandoff';
 import { buildRouteTable, pathOf, splashRoute } from './routeTable';
 
-const videoEntry = (route: string): ActivityEntry => ({
-  kind: 'video',
-  config: videoConfig({ route }),
-  presentations: new Map(),
-});
+const videoEntry = (route: string) => activityEntry(videoConfig({ route }));
 
 describe('route table', () => {
   it('gives every video activity of the generated configuration a player route of its own', () => {
@@ -31,7 +27,7 @@ describe('route table', () => {
   it('an activity that already has the player route’s name keeps it', () => {
     const list = videoEntry('/youtube_1');
     const squatter = videoEntry('/youtube_1/player');
-    const config: AppConfig = { ...buildAppConfig(), activities: [list, squatter], splash: undefined };
+    const config = appConfigFixture({ activities: [list, squatter], splash: undefined });
     const table = buildRouteTable(config);
     expect(table.get('/youtube_1/player')).toBe(squatter);
     expect(table.get('/youtube_1/player/player')).toEqual({ kind: 'player', listEntry: squatter });

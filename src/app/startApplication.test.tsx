@@ -1,6 +1,7 @@
 import type { AppConfig } from '@/config/AppConfig';
 import { FakeCrashReporter } from '@/platform/crashReports/testing/FakeCrashReporter';
-import { appConfigFixture } from './testing/appConfigFixture';
+import { appConfigFixture } from '@/config/testing/appConfigFixture';
+import { flush } from '@/state/testing/flush';
 
 jest.mock('@/platform/crashReports', () => ({ crashReporter: {} }));
 jest.mock('@/ads/startServices', () => ({ startServices: jest.fn() }));
@@ -36,8 +37,6 @@ function load(): Modules {
   return modules;
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('startApplication', () => {
   it('returns at once and runs the root view only after the services are up', async () => {
     const m = load();
@@ -45,11 +44,11 @@ describe('startApplication', () => {
     m.services.startServices.mockReturnValue(new Promise<void>((resolve) => (servicesUp = resolve)));
     const config = appConfigFixture();
     expect(m.start.startApplication(config, new FakeCrashReporter())).toBeUndefined();
-    await flush();
+    await flush({ macrotask: 'timeout' });
     expect(m.services.startServices).toHaveBeenCalledWith(config);
     expect(m.root.currentRoot()).toBeNull();
     servicesUp();
-    await flush();
+    await flush({ macrotask: 'timeout' });
     const root = m.root.currentRoot();
     expect(root?.type).toBe(m.AppRoot);
     expect((root?.props as { config: AppConfig }).config).toBe(config);
@@ -61,7 +60,7 @@ describe('startApplication', () => {
     m.services.startServices.mockRejectedValue(failure);
     const reporter = new FakeCrashReporter();
     m.start.startApplication(appConfigFixture(), reporter);
-    await flush();
+    await flush({ macrotask: 'timeout' });
     expect(m.root.currentRoot()).toBeNull();
     expect(reporter.captures).toEqual([{ error: failure, stack: failure.stack, hint: undefined }]);
     expect(m.registry.activityRegistry().interceptors).toEqual([]);
@@ -76,7 +75,7 @@ describe('launchRootWidget', () => {
     m.start.launchRootWidget(appConfigFixture({ analyticsUserId: '123' }), new FakeCrashReporter());
     expect(m.registry.activityRegistry().interceptors).toEqual([earlier, m.analytics.analyticsHolder()]);
     expect(m.root.currentRoot()?.type).toBe(m.AppRoot);
-    await flush();
+    await flush({ macrotask: 'timeout' });
     expect(m.analytics.setAnalyticsUserId).toHaveBeenCalledWith('123');
   });
 });
@@ -100,7 +99,7 @@ describe('sendAnalyticsUserId', () => {
     await m.start.sendAnalyticsUserId(appConfigFixture({ analyticsUserId: '123' }), reporter);
     expect(reporter.captures).toEqual([]);
     fail(failure);
-    await flush();
+    await flush({ macrotask: 'timeout' });
     expect(reporter.captures.map((c) => c.error)).toEqual([failure]);
   });
 });

@@ -1,6 +1,7 @@
+import { flush } from '@/state/testing/flush';
 import { ProcessingState } from './engine/types';
 import { AudioProcessingState } from './service/PlaybackState';
-import { settle, stations } from './testing/audioFixtures';
+import { stations } from './testing/stations';
 import { startedHandler, titles } from './testing/handlerHarness';
 
 const art = 'file:////data/cache/music.png';
@@ -62,12 +63,12 @@ describe('AppAudioHandler custom actions', () => {
       };
     }
     const done = handler.customAction('dispose');
-    await settle();
+    await flush();
     expect(order).toEqual([]);
     expect(handler.playbackState.value.processingState).toBe(AudioProcessingState.ready);
     release();
     await done;
-    await settle();
+    await flush();
     expect(order).toEqual(['indexSubscription', 'sequenceSubscription', 'errorSubscription', 'eventSubscription']);
     expect(handler.playbackState.value.processingState).toBe(AudioProcessingState.idle);
     engine.index.next(1);

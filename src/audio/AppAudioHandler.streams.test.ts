@@ -1,3 +1,4 @@
+import { flush } from '@/state/testing/flush';
 import { UriAudioSource } from './engine/AudioSource';
 import { LoopMode, ProcessingState, type SequenceState } from './engine/types';
 import { MediaItem } from './service/MediaItem';
@@ -8,7 +9,7 @@ import {
   MediaControls,
   PlaybackState,
 } from './service/PlaybackState';
-import { settle, stations } from './testing/audioFixtures';
+import { stations } from './testing/stations';
 import { startedHandler, titles } from './testing/handlerHarness';
 
 const sequenceOf = (items: MediaItem[], changes: Partial<SequenceState> = {}): SequenceState => ({
@@ -134,7 +135,7 @@ describe('AppAudioHandler operations', () => {
     const added = new MediaItem({ id: 'https://example.org/live.m3u8', title: 'Added' });
     await handler.addQueueItem(added);
     await handler.removeQueueItemAt(0);
-    await settle();
+    await flush();
     expect(titles(handler.queue.value)).toEqual(['Station 1', 'Station 2', 'Added']);
     expect(handler.playlist.children.map((s) => [s.tag, s.kind])).toEqual([
       [items[1], 'progressive'],

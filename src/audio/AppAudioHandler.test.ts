@@ -1,3 +1,4 @@
+import { flush } from '@/state/testing/flush';
 import { audioServiceConfig } from './audioServiceConfig';
 import { startAudioService } from './startAudioService';
 import { FakeAudioEngine } from './engine/testing/FakeAudioEngine';
@@ -5,7 +6,7 @@ import { PlatformException } from './engine/PlatformException';
 import type { PlayerError } from './PlayerError';
 import { MediaItem } from './service/MediaItem';
 import { FakeBackgroundAudioService } from './service/testing/FakeBackgroundAudioService';
-import { settle, station, stations } from './testing/audioFixtures';
+import { station, stations } from './testing/stations';
 import { startedHandler, titles } from './testing/handlerHarness';
 
 describe('AppAudioHandler start', () => {
@@ -105,7 +106,7 @@ describe('AppAudioHandler playback errors', () => {
     const { engine, handler, events } = await startedHandler(items, 0);
     engine.emitEvent({ currentIndex: 1 });
     engine.errors.next(failure());
-    await settle();
+    await flush();
     expect(engine.source?.children.map((s) => s.tag)).toEqual([items[0], items[2]]);
     expect(titles(handler.queue.value)).toEqual(['Station 0', 'Station 2']);
     expect(events).toEqual(['TrackErrorEvent']);
@@ -122,11 +123,11 @@ describe('AppAudioHandler playback errors', () => {
     engine.errors.next(failure());
     engine.errors.next(failure());
     release();
-    await settle();
+    await flush();
     expect(titles(handler.queue.value)).toEqual(['Station 1', 'Station 2', 'Station 3']);
     engine.errors.next(failure());
     release();
-    await settle();
+    await flush();
     expect(titles(handler.queue.value)).toEqual(['Station 2', 'Station 3']);
     expect(events).toEqual(['TrackErrorEvent', 'TrackErrorEvent']);
   });
@@ -137,7 +138,7 @@ describe('AppAudioHandler playback errors', () => {
       const { engine, handler, events } = await startedHandler(stations(2), 0);
       engine.emitEvent({ currentIndex: 0 });
       engine.errors.next(error);
-      await settle();
+      await flush();
       expect(handler.queue.value).toHaveLength(2);
       expect(events).toEqual([]);
       expect(engine.calls).not.toContain('pause');
@@ -147,12 +148,12 @@ describe('AppAudioHandler playback errors', () => {
   it('drops a platform exception while the engine has no current item', async () => {
     const { engine, handler, events } = await startedHandler(stations(2), 0);
     engine.errors.next(failure());
-    await settle();
+    await flush();
     expect(handler.queue.value).toHaveLength(2);
     expect(events).toEqual([]);
     engine.emitEvent({ currentIndex: 1 });
     engine.errors.next(failure());
-    await settle();
+    await flush();
     expect(titles(handler.queue.value)).toEqual(['Station 0']);
   });
 });

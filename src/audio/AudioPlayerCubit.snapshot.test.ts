@@ -2,7 +2,7 @@ import { AudioPlayerCubit } from './AudioPlayerCubit';
 import { AudioPlayerState, TracksStatus } from './AudioPlayerState';
 import { PlayerSnapshot } from './PlayerSnapshot';
 import { AudioProcessingState, PlaybackState } from './service/PlaybackState';
-import { station, stations } from './testing/audioFixtures';
+import { station, stations } from './testing/stations';
 import { CubitHarness, radioRoute } from './testing/cubitHarness';
 
 /** Opens the snapshot listener to a direct call. */

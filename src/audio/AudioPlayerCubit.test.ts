@@ -1,6 +1,7 @@
+import { flush } from '@/state/testing/flush';
 import { ActivePlayerStatus, AudioPlayerState } from './AudioPlayerState';
 import { MediaItem } from './service/MediaItem';
-import { settle, stations } from './testing/audioFixtures';
+import { stations } from './testing/stations';
 import { CubitHarness, musicIcon, radioRoute } from './testing/cubitHarness';
 
 describe('AudioPlayerCubit.playList', () => {
@@ -10,7 +11,7 @@ describe('AudioPlayerCubit.playList', () => {
     const { cubit, states } = h.cubit();
     const items = stations(3);
     void cubit.playList(radioRoute, items, 2);
-    await settle();
+    await flush();
     const shown = new MediaItem({ id: items[2].id, title: 'Station 2', album: '', duration: 0, playable: true });
     const first = new AudioPlayerState({ mediaItem: shown, position: 0, queue: items });
     expect(states).toEqual([first, first.copyWith({ active: true })]);
@@ -38,7 +39,7 @@ describe('AudioPlayerCubit.playList', () => {
     let release = () => {};
     first.disposeGate = new Promise<void>((resolve) => (release = resolve));
     const second = cubit.playList(radioRoute, stations(2), 1);
-    await settle();
+    await flush();
     expect(first.calls.slice(-1)).toEqual(['dispose']);
     expect(h.engines).toHaveLength(1);
     release();
@@ -77,7 +78,7 @@ describe('AudioPlayerCubit.playList', () => {
     const { cubit } = h.cubit();
     const taps = [0, 1, 2].map((index) => cubit.playList(radioRoute, stations(3), index));
     for (let i = 0; i < 3; i++) {
-      await settle(30);
+      await flush({ turns: 30 });
       releases[i]?.();
     }
     await Promise.all(taps);
@@ -131,7 +132,7 @@ describe('AudioPlayerCubit.playList', () => {
     h.engines[0].emitEvent({ playing: false, currentIndex: 1 });
     h.engines[0].index.next(1);
     h.routes.setAudioOwner('/elsewhere');
-    await settle();
+    await flush();
     expect(states).toHaveLength(count);
     expect(h.holder.handler).toBe(h.handlers[0]);
     expect(h.engines[0].calls.filter((c) => ['pause', 'stop', 'dispose'].includes(c))).toEqual([]);
@@ -151,7 +152,7 @@ describe('AudioPlayerCubit.attach', () => {
     h.service.position.next(4200);
 
     const { cubit, states } = h.cubit();
-    await settle();
+    await flush();
     expect(cubit.state).toEqual(
       new AudioPlayerState({
         queue: h.handlers[0].queue.value,

@@ -1,19 +1,19 @@
 import { CurrentRouteCubit } from '@/shell/CurrentRouteCubit';
 import { setDebugPrint, silentDebugPrint } from '@/platform/log';
+import { flush } from '@/state/testing/flush';
 import { AudioPlayerType, TracksStatus, type AudioPlayerState } from './AudioPlayerState';
 import { emptyPlayerError } from './PlayerError';
 import { RadioPlayerCubit } from './RadioPlayerCubit';
-import { MediaItem } from './service/MediaItem';
 import { SocketFailure } from '@/platform/http';
 import { M3uFormatError } from './stations/M3uParser';
 import { FakeTracksRepository } from './stations/testing/FakeTracksRepository';
 import { TracksResult, type TracksRepository } from './stations/TracksRepository';
 import { idleAudioPlayerDeps } from './testing/fakeAudioPlayerDeps';
+import { stations } from './testing/stations';
 
 const route = '/radio';
 const source = { url: 'http://127.0.0.1/stations.m3u' };
-const station = (id: string) => new MediaItem({ id, title: id.toUpperCase(), album: '', playable: true });
-const stations = [station('http://a'), station('http://b')];
+const loaded = stations(2);
 const noLinks = ['No radio links found', 'No radio links have been added yet. Please, contact the developer.'];
 const offline = ['Network error', 'Failed to get radio links. Is the device online?'];
 const failed = ['Error', 'Failed to get radio links. Is the device online?'];
@@ -47,8 +47,8 @@ describe('RadioPlayerCubit.loadRadioLinks', () => {
   it.each([
     {
       name: 'stations loaded',
-      outcome: stations,
-      states: [{ status: TracksStatus.tracksLoaded, tracks: ['http://a', 'http://b'], error: null }],
+      outcome: loaded,
+      states: [{ status: TracksStatus.tracksLoaded, tracks: loaded.map((s) => s.id), error: null }],
     },
     {
       name: 'an empty playlist: two emissions',
@@ -100,10 +100,10 @@ describe('RadioPlayerCubit.loadRadioLinks', () => {
     ['a failed load', new SocketFailure('refused', 'refused')],
     ['a bad playlist', new Error('odd')],
   ])('keeps the earlier stations after %s', async (_name, second) => {
-    const { cubit } = setUp(new FakeTracksRepository([stations, second]));
+    const { cubit } = setUp(new FakeTracksRepository([loaded, second]));
     await cubit.loadRadioLinks(source);
     await cubit.loadRadioLinks(source);
-    expect(cubit.state.tracks).toEqual(stations);
+    expect(cubit.state.tracks).toEqual(loaded);
     expect(cubit.state.tracksStatus).not.toBe(TracksStatus.tracksLoaded);
   });
 
@@ -117,9 +117,9 @@ describe('RadioPlayerCubit.loadRadioLinks', () => {
     const { cubit, emitted } = setUp({ loadTracks: () => loads[n++]!() });
     await cubit.loadRadioLinks(source);
     const retry = cubit.loadRadioLinks(source);
-    await new Promise((r) => setTimeout(r, 0));
+    await flush({ macrotask: 'timeout' });
     expect(emitted.map(summary)).toEqual([{ status: TracksStatus.tracksError, tracks: [], error: offline }]);
-    answer(new TracksResult(stations));
+    answer(new TracksResult(loaded));
     await retry;
     expect(emitted.map((s) => s.tracksStatus)).toEqual([TracksStatus.tracksError, TracksStatus.tracksLoaded]);
   });
@@ -129,7 +129,7 @@ describe('RadioPlayerCubit.loadRadioLinks', () => {
     let failFirst!: (error: Error) => void;
     const loads = [
       () => new Promise<TracksResult>((_, reject) => (failFirst = reject)),
-      async () => new TracksResult(stations),
+      async () => new TracksResult(loaded),
     ];
     let n = 0;
     const { cubit, emitted } = setUp({
@@ -143,11 +143,11 @@ describe('RadioPlayerCubit.loadRadioLinks', () => {
     expect(signals.map((signal) => signal?.aborted)).toEqual([true, false]);
     failFirst(new SocketFailure('timeout', 'late'));
     await first;
-    expect(emitted.map(summary)).toEqual([{ status: TracksStatus.tracksLoaded, tracks: ['http://a', 'http://b'], error: null }]);
+    expect(emitted.map(summary)).toEqual([{ status: TracksStatus.tracksLoaded, tracks: loaded.map((s) => s.id), error: null }]);
   });
 
   it('gives up its download when closed', async () => {
-    const repository = new FakeTracksRepository([stations]);
+    const repository = new FakeTracksRepository([loaded]);
     const { cubit } = setUp({ loadTracks: (signal) => repository.loadTracks(signal).then(() => new Promise(() => {})) });
     void cubit.loadRadioLinks(source);
     await cubit.close();

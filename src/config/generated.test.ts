@@ -1,6 +1,6 @@
 import { buildAppConfig, homeRoute } from './generated';
 import { ActivityConfig, DashboardActivityConfig, RadioActivityConfig, VideoActivityConfig } from './records';
-import { activityFields } from '@/testing/fixtures';
+import { activityFields } from '@/config/testing/activityConfigs';
 import { equals } from '@/state/equality';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';

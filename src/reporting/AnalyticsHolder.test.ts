@@ -2,12 +2,9 @@ import { FakeNativeChannel } from '@/platform/nativeChannel/testing/FakeNativeCh
 import { FakePermissions } from '@/platform/permissions/testing/FakePermissions';
 import { FakePreferences } from '@/platform/preferences/testing/FakePreferences';
 import { ActivityRegistry } from '@/shell/ActivityRegistry';
-import { radioConfig } from '@/testing/fixtures';
+import { radioConfig } from '@/config/testing/activityConfigs';
+import { flush } from '@/state/testing/flush';
 import { createAnalyticsHolder, PreferencesCache, setAnalyticsUserId } from './AnalyticsHolder';
-
-const settle = async () => {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-};
 
 describe('AnalyticsHolder', () => {
   it.each([
@@ -18,7 +15,7 @@ describe('AnalyticsHolder', () => {
   ])('reads the flag when %s: true until the read lands', async (_name, stored, flag) => {
     const holder = createAnalyticsHolder(new PreferencesCache(async () => new FakePreferences(stored)));
     expect(holder.analyticsEnabled).toBe(true);
-    await settle();
+    await flush();
     expect(holder.analyticsEnabled).toBe(flag);
   });
 
@@ -30,7 +27,7 @@ describe('AnalyticsHolder', () => {
       const { analyticsHolder } = require('./AnalyticsHolder') as typeof import('./AnalyticsHolder');
       const first = analyticsHolder();
       expect(analyticsHolder()).toBe(first);
-      await settle();
+      await flush();
       expect(getBool).toHaveBeenCalledTimes(1);
       expect(first.analyticsEnabled).toBe(false);
     });

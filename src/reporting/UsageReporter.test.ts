@@ -54,8 +54,8 @@ describe('UsageReporter ping', () => {
     const { http, lifecycle } = start();
     lifecycle.emit('inactive');
     lifecycle.emit('resumed');
-    await http.calls[0]!.answer(empty);
-    await http.calls[1]!.answer(empty);
+    await http.held[0]!.answer(empty);
+    await http.held[1]!.answer(empty);
     expect(jest.getTimerCount()).toBe(1);
     jest.advanceTimersByTime(halfHour);
     expect(http.urls).toHaveLength(3);

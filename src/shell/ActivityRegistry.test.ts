@@ -1,6 +1,7 @@
+import { flush } from '@/state/testing/flush';
 import { ActivityRegistry, type NavigationInterceptor } from './ActivityRegistry';
 import { FakePermissions } from '@/platform/permissions/testing/FakePermissions';
-import { radioConfig } from '@/testing/fixtures';
+import { radioConfig } from '@/config/testing/activityConfigs';
 import type { ActivityConfig } from '@/config/records';
 
 /** A member that records into a shared log and takes over when told to. */
@@ -118,7 +119,7 @@ describe('entries', () => {
     const { registry } = setUp([true]);
     const { calls, nav } = navigator();
     await registry.openFromDrawer(nav, radioConfig(), () => calls.push('close drawer'));
-    await new Promise((r) => setTimeout(r, 0));
+    await flush({ macrotask: 'timeout' });
     expect(calls).toEqual(['close drawer']);
   });
 
@@ -135,7 +136,7 @@ describe('entries', () => {
     const { registry } = setUp([false]);
     const { calls, nav } = navigator();
     await registry.openFromTile(nav, radioConfig());
-    await new Promise((r) => setTimeout(r, 0));
+    await flush({ macrotask: 'timeout' });
     expect(calls).toEqual(['push /radioplayer_1630571475_f42c913535']);
   });
 

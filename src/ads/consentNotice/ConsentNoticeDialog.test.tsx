@@ -2,8 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { AppConfigContext } from '@/config/AppConfigContext';
-import { appConfigFixture } from '@/app/testing/appConfigFixture';
-import { RateDialog } from '@/app/ratePrompt/RateDialog';
+import { appConfigFixture } from '@/config/testing/appConfigFixture';
 import { consentNoticeText } from '@/config/generated';
 import { DialogNavigator } from '@/shell/dialogs/DialogNavigator';
 import { DialogNavigatorHost } from '@/shell/dialogs/DialogNavigatorHost';
@@ -57,26 +56,5 @@ describe('ConsentNoticeDialog', () => {
     await act(async () => {});
     expect(closed).toBe(true);
     expect(screen.queryByTestId('consent-notice')).toBeNull();
-  });
-});
-
-describe('notice and rate dialog due together', () => {
-  it('the notice stacks over the rate dialog, and "OK" leaves the rate dialog in place', () => {
-    const navigator = new DialogNavigator();
-    render(
-      <AppConfigContext.Provider value={appConfigFixture()}>
-        <PaperProvider>
-          <RateDialog visible message="Rate us?" onAnswer={jest.fn()} onDismiss={jest.fn()} />
-          <DialogNavigatorHost navigator={navigator} />
-        </PaperProvider>
-      </AppConfigContext.Provider>,
-    );
-    act(() => void showConsentNoticeDialog(navigator));
-    const ids = screen.getAllByTestId(/^(rate-dialog|consent-notice)$/).map((node) => node.props.testID as string);
-    // Later in the portal host means drawn on top.
-    expect(ids.filter((id, index) => ids.indexOf(id) === index)).toEqual(['rate-dialog', 'consent-notice']);
-    fireEvent.press(screen.getByText('OK'));
-    expect(screen.queryByTestId('consent-notice')).toBeNull();
-    expect(screen.getByText('Rate us?')).toBeTruthy();
   });
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
+import { flush } from '@/state/testing/flush';
 import { adsSdk, toInitStatus } from './index';
 import type { InterstitialCallbacks, LoadedInterstitial } from './types';
 
@@ -90,8 +91,7 @@ describe('the Android and iOS ads adapter', () => {
     const later = callbacks();
     second.onLoaded.mock.calls[0]![0].setCallbacks(later);
     second.onLoaded.mock.calls[0]![0].show();
-    await Promise.resolve();
-    await Promise.resolve();
+    await flush({ turns: 2 });
     expect(later.onFailedToShow).toHaveBeenCalledWith(new Error('not ready'));
   });
 

@@ -1,7 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
-import { appConfigFixture } from '@/app/testing/appConfigFixture';
+import { showConsentNoticeDialog } from '@/ads/consentNotice/showConsentNoticeDialog';
+import { AppConfigContext } from '@/config/AppConfigContext';
+import { appConfigFixture } from '@/config/testing/appConfigFixture';
 import { FakePreferences } from '@/platform/preferences/testing/FakePreferences';
 import { FakeStoreReview } from '@/platform/storeReview/testing/FakeStoreReview';
 import { RateDialog } from './RateDialog';
@@ -83,5 +85,26 @@ describe('the rate dialog on the dialog stack', () => {
     expect(screen.queryByText('Rate app')).toBeNull();
     expect(holder.dialog.state).not.toBeInstanceOf(RateDialogShown);
     expect(preferences.values.get('rateApp_doNotOpenAgain')).toBe('false');
+  });
+});
+
+describe('notice and rate dialog due together', () => {
+  it('the notice stacks over the rate dialog, and "OK" leaves the rate dialog in place', () => {
+    const navigator = new DialogNavigator();
+    render(
+      <AppConfigContext.Provider value={appConfigFixture()}>
+        <PaperProvider>
+          <RateDialog visible message="Rate us?" onAnswer={jest.fn()} onDismiss={jest.fn()} />
+          <DialogNavigatorHost navigator={navigator} />
+        </PaperProvider>
+      </AppConfigContext.Provider>,
+    );
+    act(() => void showConsentNoticeDialog(navigator));
+    const ids = screen.getAllByTestId(/^(rate-dialog|consent-notice)$/).map((node) => node.props.testID as string);
+    // Later in the portal host means drawn on top.
+    expect(ids.filter((id, index) => ids.indexOf(id) === index)).toEqual(['rate-dialog', 'consent-notice']);
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByTestId('consent-notice')).toBeNull();
+    expect(screen.getByText('Rate us?')).toBeTruthy();
   });
 });

@@ -1,7 +1,8 @@
-import { appConfigFixture } from '@/app/testing/appConfigFixture';
+import { appConfigFixture } from '@/config/testing/appConfigFixture';
 import type { RatingConfig } from '@/config/AppConfig';
 import { FakePreferences } from '@/platform/preferences/testing/FakePreferences';
 import { FakeStoreReview } from '@/platform/storeReview/testing/FakeStoreReview';
+import { flush } from '@/state/testing/flush';
 import { RateDialogHidden, RateDialogShown } from './RateDialogCubit';
 import type { RateButton } from './RatePrompt';
 import { dayMs } from './rateConditions';
@@ -22,7 +23,6 @@ function setup(options: { stored?: Record<string, string>; rating?: Partial<Rati
   return { preferences, store, clock, holder, config };
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const stored = (minimumDate: number, launches: number, doNotOpenAgain: boolean) => ({
   rateApp_minimumDate: String(minimumDate),
   rateApp_launches: String(launches),
@@ -61,7 +61,7 @@ describe('setUpRatingPrompt', () => {
     await expect(setUpRatingPrompt(holder, config)).rejects.toThrow(/storage/);
     expect(holder.ready).toBe(false);
     maybeShowRatingPrompt(holder);
-    await flush();
+    await flush({ macrotask: 'timeout' });
     expect(holder.dialog.state).toBeInstanceOf(RateDialogHidden);
   });
 });
@@ -72,7 +72,7 @@ describe('maybeShowRatingPrompt', () => {
     const setting = setUpRatingPrompt(holder, config);
     maybeShowRatingPrompt(holder);
     await setting;
-    await flush();
+    await flush({ macrotask: 'timeout' });
     expect(holder.dialog.state).toBeInstanceOf(RateDialogHidden);
   });
 
@@ -80,14 +80,14 @@ describe('maybeShowRatingPrompt', () => {
     const first = setup();
     await setUpRatingPrompt(first.holder, first.config);
     maybeShowRatingPrompt(first.holder);
-    await flush();
+    await flush({ macrotask: 'timeout' });
     expect(first.holder.dialog.state).toBeInstanceOf(RateDialogHidden);
 
     const next = setup({ stored: Object.fromEntries(first.preferences.values) });
     next.clock.now = start + dayMs + 1;
     await setUpRatingPrompt(next.holder, next.config);
     maybeShowRatingPrompt(next.holder);
-    await flush();
+    await flush({ macrotask: 'timeout' });
     expect(next.holder.dialog.state).toEqual(new RateDialogShown(promptText));
   });
 
@@ -95,7 +95,7 @@ describe('maybeShowRatingPrompt', () => {
     const { holder, config, store, preferences } = setup({ stored: due, systemPrompt: true });
     await setUpRatingPrompt(holder, config);
     maybeShowRatingPrompt(holder);
-    await flush();
+    await flush({ macrotask: 'timeout' });
     expect(holder.dialog.state).toBeInstanceOf(RateDialogHidden);
     expect(store.reviewRequests).toBe(1);
     expect(preferences.values.get('rateApp_minimumDate')).toBe(String(start + dayMs));
@@ -107,7 +107,7 @@ describe('answers', () => {
     const context = setup({ stored: due, ...options });
     await setUpRatingPrompt(context.holder, context.config);
     maybeShowRatingPrompt(context.holder);
-    await flush();
+    await flush({ macrotask: 'timeout' });
     expect(context.holder.dialog.state).toBeInstanceOf(RateDialogShown);
     return context;
   }
@@ -121,7 +121,7 @@ describe('answers', () => {
     const { holder, preferences, store, clock } = await shown();
     if (answer === 'dismissed') holder.prompt!.dismiss();
     else await holder.prompt!.answer(answer);
-    await flush();
+    await flush({ macrotask: 'timeout' });
     expect(holder.dialog.state).toBeInstanceOf(RateDialogHidden);
     expect(preferences.values.get('rateApp_minimumDate')).toBe(minimumDate);
     expect(preferences.values.get('rateApp_doNotOpenAgain')).toBe(doNotOpenAgain);
@@ -131,7 +131,7 @@ describe('answers', () => {
     // The next check, even days later, only shows the dialog again after "later".
     clock.now = start + 2 * dayMs;
     maybeShowRatingPrompt(holder);
-    await flush();
+    await flush({ macrotask: 'timeout' });
     expect(holder.dialog.state instanceof RateDialogShown).toBe(doNotOpenAgain === 'false');
   });
 
@@ -141,14 +141,14 @@ describe('answers', () => {
     await expect(holder.prompt!.answer('rate')).rejects.toThrow('storage full');
     expect(store.openedPages).toHaveLength(1);
     maybeShowRatingPrompt(holder);
-    await flush();
+    await flush({ macrotask: 'timeout' });
     expect(holder.dialog.state).toBeInstanceOf(RateDialogHidden);
   });
 
   it('onRatingLater moves the date like "later"', async () => {
     const { holder, preferences } = await shown();
     onRatingLater(holder);
-    await flush();
+    await flush({ macrotask: 'timeout' });
     expect(preferences.values.get('rateApp_minimumDate')).toBe(String(start + dayMs));
   });
 });

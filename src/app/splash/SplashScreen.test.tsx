@@ -1,13 +1,13 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { buildAppConfig, splashConfig } from '@/config/generated';
-import { renderPage } from '@/testing/renderPage';
+import { renderPage } from '@/shell/testing/renderPage';
 import { activityRegistry } from '@/shell/ActivityRegistry';
 import { systemBars } from '@/platform/systemBars';
 import { InterstitialManager } from '@/ads/InterstitialManager';
 import { createUsageReporter, type UsageReporter } from '@/reporting/UsageReporter';
 import { FakeAppLifecycle } from '@/reporting/testing/FakeAppLifecycle';
-import { FakeHttp } from '@/reporting/testing/FakeHttp';
+import { FakeHttp } from '@/platform/http/testing/FakeHttp';
 import { usageReporterSettings } from '@/config/generated';
 import { homeEntry } from '../routeTable';
 import { SplashScreen } from './SplashScreen';
@@ -24,7 +24,7 @@ describe('SplashScreen', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     reporter = createUsageReporter(new InterstitialManager(), usageReporterSettings(), {
       lifecycle: new FakeAppLifecycle(),
-      http: new FakeHttp().get,
+      http: new FakeHttp().hold().get,
     });
   });
   afterEach(() => {

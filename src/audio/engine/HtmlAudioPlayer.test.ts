@@ -1,4 +1,5 @@
 import type Hls from 'hls.js';
+import { flush } from '@/state/testing/flush';
 import { HtmlAudioPlayer } from './HtmlAudioPlayer';
 import { FakeAudioElement } from './testing/FakeAudioElement';
 
@@ -47,14 +48,12 @@ function player(hlsAnswer = '') {
   return { web, audio, release };
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('HtmlAudioPlayer', () => {
   it('plays HLS through hls.js even where the browser claims it can play HLS itself', async () => {
     const { web, audio, release } = player('maybe');
     const loading = web.load('http://h/a.m3u8', 'hls');
     release();
-    await flush();
+    await flush({ macrotask: 'timeout' });
     expect(FakeHls.instances.map((hls) => [hls.source, hls.media])).toEqual([['http://h/a.m3u8', audio]]);
     audio.fire('loadedmetadata');
     await expect(loading).resolves.toBeUndefined();
@@ -70,8 +69,8 @@ describe('HtmlAudioPlayer', () => {
       const first = web.load('http://h/a.m3u8', 'hls').catch((error: unknown) => error);
       const second = web.load('http://h/b.mp3', 'progressive');
       release();
-      await flush();
-      await flush();
+      await flush({ macrotask: 'timeout' });
+      await flush({ macrotask: 'timeout' });
       expect(FakeHls.instances).toEqual([]);
       expect(audio.src).toBe('http://h/b.mp3');
       audio.fire('loadedmetadata');
@@ -92,8 +91,8 @@ describe('HtmlAudioPlayer', () => {
       const loading = web.load('http://h/a.m3u8', 'hls').catch((error: unknown) => error);
       await web.stop();
       release();
-      await flush();
-      await flush();
+      await flush({ macrotask: 'timeout' });
+      await flush({ macrotask: 'timeout' });
       expect(await loading).toMatchObject({ code: 'abort' });
       expect(FakeHls.instances).toEqual([]);
       expect(audio.src).toBe('');
@@ -107,7 +106,7 @@ describe('HtmlAudioPlayer', () => {
     const { web, audio, release } = player();
     const loading = web.load('http://h/a.m3u8', 'hls');
     release();
-    await flush();
+    await flush({ macrotask: 'timeout' });
     await web.dispose();
     await expect(loading).rejects.toMatchObject({ code: 'abort' });
     expect(FakeHls.instances.map((hls) => hls.destroyed)).toEqual([true]);

@@ -1,3 +1,4 @@
+import { flush } from '@/state/testing/flush';
 import { UriAudioSource } from './AudioSource';
 import { ConcatenatingAudioSource } from './ConcatenatingAudioSource';
 import { PlatformException } from './PlatformException';
@@ -18,10 +19,6 @@ function engineWith(...names: string[]) {
   engine.currentIndexStream.subscribe((index) => indices.push(index));
   return { player, engine, errors, indices, playlist: playlistOf(...names) };
 }
-
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 describe('PlaylistEngine loading', () => {
   it('loads the item at the initial index by the kind its address gives', async () => {

@@ -3,12 +3,12 @@ import { FlatList } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FakeAudioPlayerCubit } from '@/audio/testing/FakeAudioPlayerCubit';
 import { renderWithPlayer } from '@/audio/testing/renderWithPlayer';
-import { stationList } from '@/audio/testing/stations';
+import { stations } from '@/audio/testing/stations';
 import { AnimationController } from './AnimationController';
 import { initialScrollOffset, panelEasing, PlaylistPanel } from './PlaylistPanel';
 
-const tracks = stationList(3, 'Loaded');
-const queue = stationList(4, 'Queued');
+const tracks = stations(3, 'Loaded');
+const queue = stations(4, 'Queued');
 
 function renderPanel(cubit: FakeAudioPlayerCubit) {
   renderWithPlayer(<PlaylistPanel panelController={new AnimationController(200)} />, cubit);
@@ -57,7 +57,7 @@ describe('PlaylistPanel', () => {
   it('starts scrolled 56 down once the rows overflow', () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
     try {
-      renderPanel(new FakeAudioPlayerCubit({ active: false, tracks: stationList(30) }));
+      renderPanel(new FakeAudioPlayerCubit({ active: false, tracks: stations(30) }));
       const list = screen.getByTestId('audioPlayerPlaylist');
       fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 300 } } });
       fireEvent(list, 'contentSizeChange', 360, 200);

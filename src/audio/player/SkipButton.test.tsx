@@ -4,10 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MediaItem } from '@/audio/service/MediaItem';
 import { FakeAudioPlayerCubit, fakeSkipHandler } from '@/audio/testing/FakeAudioPlayerCubit';
 import { renderWithPlayer } from '@/audio/testing/renderWithPlayer';
-import { stationList } from '@/audio/testing/stations';
+import { stations } from '@/audio/testing/stations';
 import { SkipNextButton, SkipPreviousButton } from './SkipButton';
 
-const [a, b, c] = stationList(3);
+const [a, b, c] = stations(3);
 const queue = [a!, b!, c!];
 // Another station with the address of the last one.
 const sameAsLast = new MediaItem({ id: c!.id, title: 'Mirror', album: '', playable: true });

@@ -4,13 +4,13 @@ import { RadioPlayerCubit } from '@/audio/RadioPlayerCubit';
 import { SocketFailure } from '@/platform/http';
 import { FakeTracksRepository } from '@/audio/stations/testing/FakeTracksRepository';
 import { idleAudioPlayerDeps } from '@/audio/testing/fakeAudioPlayerDeps';
-import { stationList } from '@/audio/testing/stations';
-import { radioConfig } from '@/testing/fixtures';
-import { renderPage } from '@/testing/renderPage';
+import { stations } from '@/audio/testing/stations';
+import { radioConfig } from '@/config/testing/activityConfigs';
+import { renderPage } from '@/shell/testing/renderPage';
 import { RadioScreen } from './RadioScreen';
 
 const config = radioConfig();
-const tracks = stationList(4);
+const tracks = stations(4);
 
 function openScreen(repository: FakeTracksRepository) {
   const sources: unknown[] = [];

@@ -8,12 +8,12 @@ import { RadioPlayerCubit } from '@/audio/RadioPlayerCubit';
 import { FakeTracksRepository } from '@/audio/stations/testing/FakeTracksRepository';
 import { idleAudioPlayerDeps } from '@/audio/testing/fakeAudioPlayerDeps';
 import { renderWithPlayer } from '@/audio/testing/renderWithPlayer';
-import { stationList } from '@/audio/testing/stations';
-import { radioConfig } from '@/testing/fixtures';
+import { stations } from '@/audio/testing/stations';
+import { radioConfig } from '@/config/testing/activityConfigs';
 import { RadioScreenBody } from './RadioScreenBody';
 
 const config = radioConfig();
-const tracks = stationList(3);
+const tracks = stations(3);
 const loaded = { tracksStatus: TracksStatus.tracksLoaded, tracks };
 const offline = new PlayerError('Network error', 'Failed to get radio links. Is the device online?');
 

@@ -3,13 +3,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { MediaItem } from '@/audio/service/MediaItem';
 import { FakeAudioPlayerCubit } from '@/audio/testing/FakeAudioPlayerCubit';
 import { renderWithPlayer } from '@/audio/testing/renderWithPlayer';
-import { stationList } from '@/audio/testing/stations';
+import { stations } from '@/audio/testing/stations';
 import { StationListView } from './StationListView';
 import { trackRowText } from './TrackRow';
 
 describe('StationListView', () => {
   it('builds only the rows near the screen for a huge list', () => {
-    const tracks = stationList(10_000);
+    const tracks = stations(10_000);
     renderWithPlayer(<StationListView tracks={tracks} route="/radio" />, new FakeAudioPlayerCubit());
     const rows = screen.queryAllByTestId(/^station-row-/);
     expect(rows.length).toBeGreaterThan(0);
@@ -17,7 +17,7 @@ describe('StationListView', () => {
   });
 
   it('a tap plays the whole list from the tapped station', () => {
-    const tracks = stationList(5);
+    const tracks = stations(5);
     const cubit = new FakeAudioPlayerCubit();
     renderWithPlayer(<StationListView tracks={tracks} route="/radio" />, cubit);
     fireEvent.press(screen.getByTestId('station-row-3'));

@@ -1,10 +1,11 @@
+import { flush } from '@/state/testing/flush';
 import type { AppAudioHandler } from '../AppAudioHandler';
 import { buildAudioHandler } from '../startAudioService';
 import { FakeAudioEngine } from '../engine/testing/FakeAudioEngine';
 import type { PlayerError } from '../PlayerError';
 import type { MediaItem } from '../service/MediaItem';
 import { FakeBackgroundAudioService } from '../service/testing/FakeBackgroundAudioService';
-import { settle, stations } from './audioFixtures';
+import { stations } from './stations';
 
 export interface HandlerHarness {
   engine: FakeAudioEngine;
@@ -26,7 +27,7 @@ export async function startedHandler(
   const events: unknown[] = [];
   handler.errorStream.subscribe((error) => errors.push(error));
   handler.customEvent.subscribe((event) => events.push(event));
-  await settle();
+  await flush();
   return { engine, handler, errors, events };
 }
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AboutActivityConfig } from '@/config/records';
+import type { AboutActivityConfig } from '@/config/records';
 import { black, cssColour, white, withOpacity } from '@/config/colour';
 import { buildAppConfig } from '@/config/generated';
 import { schemeColour } from '@/config/theme';
-import { aboutConfig, activityFields } from '@/testing/fixtures';
-import { renderPage } from '@/testing/renderPage';
+import { aboutConfig } from '@/config/testing/activityConfigs';
+import { renderPage } from '@/shell/testing/renderPage';
 import type { FakeUrlLauncher } from '@/platform/urlLauncher/testing/FakeUrlLauncher';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { AboutPage } from './AboutPage';
@@ -80,7 +80,7 @@ describe('AboutPage', () => {
     ['a refused scheme', 'javascript:alert(1)'],
   ])('changes nothing on screen for %s; the press leaves the failure unhandled', async (_case, url) => {
     const open = jest.spyOn(opening, 'openExternalUrl');
-    const config = new AboutActivityConfig(activityFields({ route: '/about', navigationMode: 'null' }), 'Riverside Apps', url);
+    const config = aboutConfig({}, url);
     renderPage(<AboutPage config={config} />, { config: app });
     const before = JSON.stringify(screen.toJSON());
     fireEvent.press(screen.getByTestId('developer-page-button'));

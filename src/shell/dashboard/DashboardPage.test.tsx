@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { buildAppConfig, homeRoute, radioRoute, videoRoutes, videoTitles } from '@/config/generated';
 import type { DashboardActivityConfig } from '@/config/records';
-import { renderPage } from '@/testing/renderPage';
+import { renderPage } from '@/shell/testing/renderPage';
 import { activityRegistry } from '../ActivityRegistry';
 import { DashboardPage } from './DashboardPage';
 

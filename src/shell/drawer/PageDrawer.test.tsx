@@ -5,8 +5,8 @@ import { activityRegistry } from '../ActivityRegistry';
 import { drawerFor } from './drawerFor';
 import { buildAppConfig, homeRoute, radioRoute, videoRoutes } from '@/config/generated';
 import type { ActivityConfig } from '@/config/records';
-import { dashboardConfig, radioConfig, videoConfig } from '@/testing/fixtures';
-import { renderPage } from '@/testing/renderPage';
+import { dashboardConfig, radioConfig, videoConfig } from '@/config/testing/activityConfigs';
+import { renderPage } from '@/shell/testing/renderPage';
 
 const app = buildAppConfig();
 const configOf = (route: string) => app.activities.find((a) => a.config.route === route)!.config;

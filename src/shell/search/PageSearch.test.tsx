@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { buildAppConfig } from '@/config/generated';
-import { renderPage } from '@/testing/renderPage';
+import { renderPage } from '@/shell/testing/renderPage';
 import { activityRegistry } from '../ActivityRegistry';
 import { PageFrame } from '../PageFrame';
 import { usePageSearchQuery } from './PageSearchScope';

@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { buildAppConfig } from '@/config/generated';
 import { CubitProvider } from '@/state/bindings';
-import { renderPage } from '@/testing/renderPage';
+import { renderPage } from '@/shell/testing/renderPage';
 import { useRouteNavigator } from '../navigation';
 import { PageThemeContext } from '../PageThemeContext';
 import { OpenSearch, SearchFieldClosed, SearchFieldCubit, SearchFieldOpen } from './SearchFieldCubit';

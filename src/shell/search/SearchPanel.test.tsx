@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { buildAppConfig } from '@/config/generated';
-import { radioConfig, videoConfig } from '@/testing/fixtures';
+import { radioConfig, videoConfig } from '@/config/testing/activityConfigs';
 import { PageThemeContext } from '../PageThemeContext';
 import { SearchIdle, SearchResults, type SearchState } from './SearchCubit';
 import { SearchPanel } from './SearchPanel';

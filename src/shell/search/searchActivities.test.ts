@@ -1,15 +1,14 @@
 import type { ActivityEntry } from '@/config/AppConfig';
 import type { ActivityConfig } from '@/config/records';
-import { radioConfig, videoConfig } from '@/testing/fixtures';
+import { activityEntry, radioConfig, videoConfig } from '@/config/testing/activityConfigs';
 import { keywordIndex, searchActivities } from './searchActivities';
 
-const entry = (config: ActivityConfig) => ({ kind: 'radio', presentations: new Map(), config }) as unknown as ActivityEntry;
 const radio = radioConfig({ title: 'Live Radio', keywords: ['audio', 'radio', 'online', 'audio', 'radio', 'online'] });
 const jazz = videoConfig({ route: '/jazz', title: 'Jazz', keywords: ['jazz', 'music'] });
 const moreJazz = videoConfig({ route: '/more-jazz', title: 'More Jazz', keywords: ['jazz', 'music'] });
 const news = videoConfig({ route: '/news', title: 'News', keywords: ['news', 'today'] });
 const bare = videoConfig({ route: '/bare', title: 'Bare', keywords: [] });
-const all = [radio, jazz, news, moreJazz, bare].map(entry);
+const all = [radio, jazz, news, moreJazz, bare].map(activityEntry);
 const titles = (configs: ActivityConfig[]) => configs.map((config) => config.title);
 
 describe('keywordIndex', () => {
@@ -23,7 +22,7 @@ describe('keywordIndex', () => {
 describe('searchActivities', () => {
   it.each<[string, string, readonly ActivityEntry[], string[]]>([
     ['an empty query finds nothing', '', all, []],
-    ['no activity has keywords', 'radio', [bare].map(entry), []],
+    ['no activity has keywords', 'radio', [bare].map(activityEntry), []],
     ['a query equal to a key', 'news today', all, ['News']],
     ['capitals match small letters', 'RADIO', all, ['Live Radio']],
     ['a small typo still matches', 'jaz', all, ['Jazz', 'More Jazz']],
@@ -39,11 +38,11 @@ describe('searchActivities', () => {
   it('the better-scoring key comes first', () => {
     const exact = videoConfig({ route: '/rock', title: 'Rock', keywords: ['rock'] });
     const near = videoConfig({ route: '/rocky', title: 'Rocky Hits', keywords: ['rocky', 'hits'] });
-    expect(titles(searchActivities('rock', [near, exact].map(entry)))).toEqual(['Rock', 'Rocky Hits']);
+    expect(titles(searchActivities('rock', [near, exact].map(activityEntry)))).toEqual(['Rock', 'Rocky Hits']);
   });
 
   it('an activity reached through two keys is listed once', () => {
-    const twice = [jazz, jazz].map(entry);
+    const twice = [jazz, jazz].map(activityEntry);
     expect(searchActivities('jazz', twice)).toEqual([jazz]);
   });
 });

@@ -1,8 +1,9 @@
 import { SocketFailure } from '@/platform/http';
 import { setDebugPrint, type DebugPrint } from '@/platform/log';
-import { videoConfig } from '@/testing/fixtures';
+import { videoConfig } from '@/config/testing/activityConfigs';
+import { flush } from '@/state/testing/flush';
 import { FakeVideoSearch } from '../testing/FakeVideoSearch';
-import { galleryHarness, settle } from '../testing/galleryHarness';
+import { galleryHarness } from '../testing/galleryHarness';
 import { searchPage } from '../testing/videoFixtures';
 import { createGalleryCubit } from './createGalleryCubit';
 import { GalleryInitial, GalleryLoaded, GalleryLoading, GalleryRefreshing } from './GalleryState';
@@ -21,7 +22,7 @@ describe('GalleryCubit: first page', () => {
     expect(galleryHarness().cubit.state).toBeInstanceOf(GalleryInitial);
     const cubit = createGalleryCubit(videoConfig(), 9, search.factory);
     expect(cubit.state).toBeInstanceOf(GalleryLoading);
-    await settle();
+    await flush({ macrotask: 'timeout' });
     expect(cubit.state).toBeInstanceOf(GalleryLoaded);
     expect((cubit.state as GalleryLoaded).videos).toBe(cubit.videos);
     expect(cubit.videos).toHaveLength(9);
@@ -107,7 +108,7 @@ describe('GalleryCubit: further pages', () => {
     await h.cubit.loadNextPage();
     expect(h.search.waiting).toBe(1);
     h.search.answer(searchPage(9, 'T3', 10));
-    await settle();
+    await flush({ macrotask: 'timeout' });
     expect(h.lines().slice(2)).toEqual(['GalleryPageLoading 9', 'GalleryPageLoaded 18']);
   });
 
@@ -119,7 +120,7 @@ describe('GalleryCubit: further pages', () => {
     void h.cubit.refresh();
     h.search.answer(searchPage(9, 'N', 200), 1);
     h.search.answer(searchPage(9, 'T3', 10), 0);
-    await settle();
+    await flush({ macrotask: 'timeout' });
     expect(h.lines().slice(2)).toEqual(['GalleryPageLoading 9', 'GalleryRefreshing 9', 'GalleryLoaded 9']);
     expect(h.cubit.videos.map((v) => v.title)).toEqual(searchPage(9, 'N', 200).items.map((v) => v.title));
     expect(h.cubit.nextPageToken).toBe('N');

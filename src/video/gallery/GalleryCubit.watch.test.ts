@@ -1,5 +1,6 @@
 import { SocketFailure } from '@/platform/http';
-import { galleryHarness, settle } from '../testing/galleryHarness';
+import { flush } from '@/state/testing/flush';
+import { galleryHarness } from '../testing/galleryHarness';
 import { searchPage } from '../testing/videoFixtures';
 import { probeHost } from './GalleryCubit';
 import { GalleryConnectionRestored } from './GalleryState';
@@ -17,10 +18,10 @@ describe('GalleryCubit: the connectivity watch', () => {
   it('socket failure -> watch -> restored with a new empty list, then the watch ends', async () => {
     const h = await failedFirstLoad();
     h.connectivity.emit('none');
-    await settle();
+    await flush({ macrotask: 'timeout' });
     expect(h.lookup.hosts).toEqual([]);
     h.connectivity.emit('wifi');
-    await settle();
+    await flush({ macrotask: 'timeout' });
     expect(h.lookup.hosts).toEqual([probeHost]);
     expect(h.lines()).toEqual(['GalleryLoading', 'GalleryLoadError Network error', 'GalleryConnectionRestored 0']);
     const restored = h.cubit.state as GalleryConnectionRestored;
@@ -34,7 +35,7 @@ describe('GalleryCubit: the connectivity watch', () => {
     await h.cubit.load();
     await h.cubit.loadNextPage();
     h.connectivity.emit('mobile');
-    await settle();
+    await flush({ macrotask: 'timeout' });
     expect((h.cubit.state as GalleryConnectionRestored).videos).toBe(h.cubit.videos);
   });
 
@@ -44,7 +45,7 @@ describe('GalleryCubit: the connectivity watch', () => {
     h.connectivity.emit('wifi');
     h.connectivity.emit('mobile');
     h.lookup.settle(['1.1.1.1']);
-    await settle();
+    await flush({ macrotask: 'timeout' });
     expect(h.lookup.hosts).toHaveLength(2);
     expect(h.lines().slice(2)).toEqual(['GalleryConnectionRestored 0']);
   });
@@ -57,11 +58,11 @@ describe('GalleryCubit: the connectivity watch', () => {
     const h = await failedFirstLoad();
     h.lookup.answerWith(firstAnswer, ['1.1.1.1']);
     h.connectivity.emit('wifi');
-    await settle();
+    await flush({ macrotask: 'timeout' });
     expect(h.lines()).toHaveLength(2);
     expect(h.connectivity.listening).toBe(1);
     h.connectivity.emit('wifi');
-    await settle();
+    await flush({ macrotask: 'timeout' });
     expect(h.lines()[2]).toBe('GalleryConnectionRestored 0');
   });
 
@@ -83,7 +84,7 @@ describe('GalleryCubit: the connectivity watch', () => {
     await h.cubit.close();
     expect(h.connectivity.listening).toBe(0);
     h.connectivity.emit('wifi');
-    await settle();
+    await flush({ macrotask: 'timeout' });
     expect(h.lookup.hosts).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { ActivityRegistry } from '@/shell/ActivityRegistry';
 import { FakePermissions } from '@/platform/permissions/testing/FakePermissions';
-import { videoConfig } from '@/testing/fixtures';
+import { videoConfig } from '@/config/testing/activityConfigs';
 import { playerHandoffFor, clearPlayerHandoff } from '../playerHandoff';
 import { videoItem, videoItems } from '../testing/videoFixtures';
 import { openVideo } from './openVideo';

@@ -8,6 +8,7 @@ import {
   videoIdChanged,
   type VideoPlayerState,
 } from './VideoPlayerState';
+import { playerFields } from '../testing/videoFixtures';
 import { FakeWebPlayerController } from './webPlayer/testing/FakeWebPlayerController';
 import { WebPlayerState } from './webPlayer/types';
 
@@ -94,9 +95,9 @@ describe('VideoPlayerCubit', () => {
   });
 
   it.each<[VideoPlayerState, VideoPlayerState, boolean]>([
-    [new VideoPlayerUnknown(), new VideoPlayerPaused({ ...video, videoId: '', position: 0, buffered: 0 }), true],
-    [new VideoPlayerPaused({ ...video, videoId: '', position: 0, buffered: 0 }), new VideoPlayerPlaying({ ...video, position: 0, buffered: 0 }), true],
-    [new VideoPlayerPaused({ ...video, position: 0, buffered: 0 }), new VideoPlayerPlaying({ ...video, position: 9, buffered: 0 }), false],
+    [new VideoPlayerUnknown(), new VideoPlayerPaused(playerFields({ ...video, videoId: '' })), true],
+    [new VideoPlayerPaused(playerFields({ ...video, videoId: '' })), new VideoPlayerPlaying(playerFields(video)), true],
+    [new VideoPlayerPaused(playerFields(video)), new VideoPlayerPlaying(playerFields({ ...video, position: 9 })), false],
   ])('videoIdChanged(%p, %p) is %p', (a, b, changed) => {
     expect(videoIdChanged(a, b)).toBe(changed);
   });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { videoConfig } from '@/testing/fixtures';
-import { renderPage } from '@/testing/renderPage';
+import { videoConfig } from '@/config/testing/activityConfigs';
+import { renderPage } from '@/shell/testing/renderPage';
 import { setDebugPrint, silentDebugPrint } from '@/platform/log';
 import { videoItem, videoItems, videoIdOf } from '@/video/testing/videoFixtures';
 import type { VideoItem } from '@/video/search/VideoItem';

@@ -1,6 +1,6 @@
 import { FakeConnectivity } from '@/platform/connectivity/testing/FakeConnectivity';
 import { FakeHostLookup } from '@/platform/hostLookup/testing/FakeHostLookup';
-import { videoConfig } from '@/testing/fixtures';
+import { videoConfig } from '@/config/testing/activityConfigs';
 import { GalleryCubit } from '../gallery/GalleryCubit';
 import type { GalleryState } from '../gallery/GalleryState';
 import { FakeVideoSearch } from './FakeVideoSearch';
@@ -29,6 +29,3 @@ export function galleryHarness(pageSize = 9) {
   });
   return { cubit, search, connectivity, lookup, states, lines: () => [...described] };
 }
-
-/** Lets every settled promise run its continuations. */
-export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -1,3 +1,4 @@
+import type { VideoPlayerFields } from '../player/VideoPlayerState';
 import { VideoItem, VideoSearchPage } from '../search/VideoItem';
 
 /** An 11-character id that passes the id check, distinct per number. */
@@ -62,4 +63,9 @@ export function apiErrorJson(code = 403, reason = 'quotaExceeded') {
 
 export function detailsReplyJson(videoId: string, description: string | null = `About ${videoId}, in full`) {
   return { items: [{ id: videoId, snippet: { title: 'A title', description } }] };
+}
+
+/** The fields of a player state: all empty, as before the first video reports, but for the changes. */
+export function playerFields(changes: Partial<VideoPlayerFields> = {}): VideoPlayerFields {
+  return { videoId: '', title: '', author: '', duration: 0, position: 0, buffered: 0, ...changes };
 }

@@ -1,3 +1,4 @@
+import { flush } from '@/state/testing/flush';
 import type { InterstitialCallbacks } from '../types';
 import { InterstitialStage } from './InterstitialStage';
 import { WebInterstitial } from './WebInterstitial';
@@ -19,8 +20,6 @@ function setUp(theAd: WebAd = ad) {
   return { stage, beacon, events, interstitial };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('WebInterstitial', () => {
   it('goes on the stage, reports one impression when drawn and dismisses when closed', async () => {
     const { stage, beacon, events, interstitial } = setUp();
@@ -33,7 +32,7 @@ describe('WebInterstitial', () => {
     expect(beacon).toHaveBeenCalledWith(ad);
     stage.dismiss(staged);
     expect(stage.current).toBeUndefined();
-    await settle();
+    await flush({ macrotask: 'timeout' });
     expect(events).toEqual(['impression', 'dismissed']);
   });
 
@@ -43,10 +42,10 @@ describe('WebInterstitial', () => {
     const staged = stage.current!;
     let settleHistory!: () => void;
     stage.dismiss(staged, new Promise<void>((resolve) => (settleHistory = resolve)));
-    await settle();
+    await flush({ macrotask: 'timeout' });
     expect(events).toEqual([]);
     settleHistory();
-    await settle();
+    await flush({ macrotask: 'timeout' });
     expect(events).toEqual(['dismissed']);
   });
 
@@ -77,7 +76,7 @@ describe('WebInterstitial', () => {
     const before = events.length;
     interstitial.show();
     expect(events).toHaveLength(before);
-    await settle();
+    await flush({ macrotask: 'timeout' });
     expect(events.at(-1)).toContain(message);
     expect(beacon).not.toHaveBeenCalled();
   });
@@ -90,7 +89,7 @@ describe('WebInterstitial', () => {
     expect(stage.current).toBeUndefined();
     stage.markShown(staged);
     stage.dismiss(staged);
-    await settle();
+    await flush({ macrotask: 'timeout' });
     expect(events).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { flush } from '@/state/testing/flush';
 import { guardBrowserBack } from './guardBrowserBack';
 
 /** A browser history of entries with states; back fires popstate on a later turn, as browsers do. */
@@ -28,8 +29,6 @@ function fakeWindow() {
   return { win, entries, userBack: () => history.back(), get index() { return index; }, listeners };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('guardBrowserBack', () => {
   let fake: ReturnType<typeof fakeWindow>;
   beforeEach(() => {
@@ -46,7 +45,7 @@ describe('guardBrowserBack', () => {
     expect(fake.entries).toHaveLength(2);
     expect(fake.entries[1]).toMatchObject({ id: 'router-1' });
     fake.userBack();
-    await settle();
+    await flush({ macrotask: 'timeout' });
     expect(onBack).toHaveBeenCalledTimes(1);
     await release();
     expect(fake.index).toBe(0);

@@ -1,5 +1,6 @@
 import type { HttpGetText, HttpTextReply } from '@/platform/http/types';
 import { SocketFailure } from '@/platform/http/types';
+import { flush } from '@/state/testing/flush';
 import { createWebAdsClient, WebAdLoadError, webAdsBase } from './webAdsClient';
 
 const base = 'http://127.0.0.1:47808';
@@ -14,13 +15,11 @@ function fakeHttp(answer: (url: string) => HttpTextReply | Promise<HttpTextReply
   return { http, urls };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 /** Whether a promise has resolved after the pending turns ran. */
 async function resolvedYet(promise: Promise<unknown>): Promise<boolean> {
   let done = false;
   void promise.then(() => (done = true));
-  await settle();
+  await flush({ macrotask: 'timeout' });
   return done;
 }
 

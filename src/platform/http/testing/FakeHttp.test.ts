@@ -22,4 +22,16 @@ describe('FakeHttp', () => {
     const http = new FakeHttp().handle((url) => ({ status: 200, contentType: null, text: url }));
     await expect(http.get('http://any/')).resolves.toMatchObject({ text: 'http://any/' });
   });
+
+  it('holds unmatched requests until the test answers them, in order, with a reply or a failure', async () => {
+    const http = new FakeHttp().replyText('http://h/', 'root').hold();
+    const first = http.get('http://a/1');
+    const second = http.get('http://b/2');
+    await expect(http.get('http://h/x')).resolves.toMatchObject({ text: 'root' });
+    expect(http.held.map((request) => request.url)).toEqual(['http://a/1', 'http://b/2']);
+    await http.last().answer(new Error('reset'));
+    await expect(second).rejects.toThrow('reset');
+    await http.held[0]!.answer({ status: 500, body: '{}' });
+    await expect(first).resolves.toEqual({ status: 500, contentType: 'application/json', text: '{}' });
+  });
 });

@@ -1,3 +1,4 @@
+import { flush } from '@/state/testing/flush';
 import { SocketFailure, type HttpGetOptions, type HttpGetText, type HttpTextReply } from '../types';
 
 export type FakeHandler = (url: string, options: HttpGetOptions | undefined) => HttpTextReply | Promise<HttpTextReply>;
@@ -12,6 +13,15 @@ export interface FakeRequest {
   readonly options?: HttpGetOptions;
 }
 
+export type HeldAnswer = { status?: number; body: string } | Error;
+
+/** A request that waits until the test answers it, if ever. */
+export interface HeldRequest {
+  readonly url: string;
+  /** Settles the request, then lets the caller's handling of the reply run to its end. */
+  answer(answer: HeldAnswer): Promise<void>;
+}
+
 /** A reply as the helper gives it. */
 export function textReply(text: string, status = 200, contentType: string | null = 'application/json; charset=UTF-8'): HttpTextReply {
   return { status, contentType, text };
@@ -24,6 +34,8 @@ export function textReply(text: string, status = 200, contentType: string | null
  */
 export class FakeHttp {
   readonly requests: FakeRequest[] = [];
+  /** The requests `hold` keeps, in order. */
+  readonly held: HeldRequest[] = [];
   private readonly routes: Route[] = [];
   private fallback: FakeHandler | undefined;
 
@@ -54,6 +66,30 @@ export class FakeHttp {
   handle(handler: FakeHandler): this {
     this.fallback = handler;
     return this;
+  }
+
+  /** Holds every address no prefix matches until the test answers it. */
+  hold(): this {
+    return this.handle(
+      (url) =>
+        new Promise<HttpTextReply>((resolve, reject) => {
+          this.held.push({
+            url,
+            answer: async (answer) => {
+              if (answer instanceof Error) reject(answer);
+              else resolve(textReply(answer.body, answer.status ?? 200, 'application/json'));
+              await flush({ turns: 20 });
+            },
+          });
+        }),
+    );
+  }
+
+  /** The latest held request. */
+  last(): HeldRequest {
+    const request = this.held[this.held.length - 1];
+    if (!request) throw new Error('FakeHttp: no request is held');
+    return request;
   }
 
   replyText(prefix: string, text: string, status = 200, contentType?: string | null): this {

@@ -1,7 +1,8 @@
 import { VideoPlayerBuffering, VideoPlayerEnded, VideoPlayerPaused, VideoPlayerPlaying, VideoPlayerUnknown } from '../VideoPlayerState';
+import { playerFields } from '../../testing/videoFixtures';
 import { playPauseLook } from './playPauseLook';
 
-const fields = { videoId: '', title: '', author: '', duration: 0, position: 0, buffered: 0 };
+const fields = playerFields();
 
 describe('playPauseLook', () => {
   it.each([

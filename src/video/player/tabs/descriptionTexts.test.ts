@@ -1,8 +1,8 @@
 import { VideoPlayerPaused, VideoPlayerPlaying, VideoPlayerUnknown } from '../VideoPlayerState';
+import { playerFields } from '../../testing/videoFixtures';
 import { shownText, titleOrVideoChanged } from './descriptionTexts';
 
-const state = (videoId: string, title: string) =>
-  new VideoPlayerPlaying({ videoId, title, author: '', duration: 0, position: 0, buffered: 0 });
+const state = (videoId: string, title: string, position = 0) => new VideoPlayerPlaying(playerFields({ videoId, title, position }));
 
 describe('description texts', () => {
   it.each<[string | undefined, string | undefined, string]>([
@@ -19,8 +19,8 @@ describe('description texts', () => {
   it.each([
     ['another title', state('aaaaaaaaaaa', 'A'), state('aaaaaaaaaaa', 'B'), true],
     ['the same title of another video', state('aaaaaaaaaaa', 'A'), state('bbbbbbbbbbb', 'A'), true],
-    ['only the position moved', state('aaaaaaaaaaa', 'A'), state('aaaaaaaaaaa', 'A'), false],
-    ['from unknown to the empty id', new VideoPlayerUnknown(), new VideoPlayerPaused({ videoId: '', title: '', author: '', duration: 0, position: 0, buffered: 0 }), true],
+    ['only the position moved', state('aaaaaaaaaaa', 'A'), state('aaaaaaaaaaa', 'A', 9), false],
+    ['from unknown to the empty id', new VideoPlayerUnknown(), new VideoPlayerPaused(playerFields()), true],
   ])('titleOrVideoChanged: %s', (_what, previous, current, changed) => {
     expect(titleOrVideoChanged(previous, current)).toBe(changed);
   });

@@ -1,3 +1,4 @@
+import { flush } from '@/state/testing/flush';
 import type { IframeApi, IframePlayerEvents } from './iframeApi';
 import { IframePlayerController } from './IframePlayerController';
 import { WebPlayerState } from './types';
@@ -45,7 +46,6 @@ function setUp(withVideoData = true) {
 }
 
 const frame = {} as HTMLIFrameElement;
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => setDebugPrint(silentDebugPrint));
 afterEach(() => jest.useRealTimers());
@@ -55,7 +55,7 @@ describe('IframePlayerController', () => {
     const { controller, made, calls } = setUp();
     controller.attach(frame);
     controller.attach(frame);
-    await flush();
+    await flush({ macrotask: 'immediate' });
     expect(made).toHaveLength(1);
     expect(made[0]!.frame).toBe(frame);
     expect(controller.play()).toBe(false);
@@ -74,8 +74,7 @@ describe('IframePlayerController', () => {
     jest.useFakeTimers();
     const { controller, made, state } = setUp();
     controller.attach(frame);
-    await Promise.resolve();
-    await Promise.resolve();
+    await flush({ turns: 2 });
     made[0]!.events.onReady!();
     expect(controller.value.playerState).toBe(WebPlayerState.unstarted);
     expect(controller.value.videoData.videoId).toBe('');
@@ -100,7 +99,7 @@ describe('IframePlayerController', () => {
   it('without getVideoData the texts stay empty', async () => {
     const { controller, made } = setUp(false);
     controller.attach(frame);
-    await flush();
+    await flush({ macrotask: 'immediate' });
     made[0]!.events.onStateChange!({ data: 1 });
     expect(controller.value.videoData).toEqual({ videoId: '', title: '', author: '', duration: 200500 });
     controller.release();
@@ -109,7 +108,7 @@ describe('IframePlayerController', () => {
   it('pauses a playing video when the page is hidden and plays it when it shows again', async () => {
     const { controller, made, calls, setHidden } = setUp();
     controller.attach(frame);
-    await flush();
+    await flush({ macrotask: 'immediate' });
     made[0]!.events.onReady!();
     setHidden(true);
     setHidden(false);
@@ -124,7 +123,7 @@ describe('IframePlayerController', () => {
   it('after release the player is let go: no commands, no values, no visibility listener', async () => {
     const { controller, made, calls, stop } = setUp();
     controller.attach(frame);
-    await flush();
+    await flush({ macrotask: 'immediate' });
     made[0]!.events.onReady!();
     controller.release();
     made[0]!.events.onStateChange!({ data: 1 });
@@ -138,7 +137,7 @@ describe('IframePlayerController', () => {
     const { controller, made } = setUp();
     controller.release();
     controller.attach(frame);
-    await flush();
+    await flush({ macrotask: 'immediate' });
     expect(made).toEqual([]);
   });
 });

@@ -1,5 +1,7 @@
+import type { ActivityEntry } from '@/config/AppConfig';
 import {
   AboutActivityConfig,
+  type ActivityConfig,
   DashboardActivityConfig,
   RadioActivityConfig,
   VideoActivityConfig,
@@ -36,11 +38,11 @@ export const videoConfig = (changes: Partial<ActivityFields> = {}) =>
     'list',
   );
 
-export const aboutConfig = (changes: Partial<ActivityFields> = {}) =>
+export const aboutConfig = (changes: Partial<ActivityFields> = {}, developerPageUrl = 'https://example.org/dev') =>
   new AboutActivityConfig(
     activityFields({ route: '/about', title: 'About', navigationMode: 'null', ...changes }),
     'Riverside Apps',
-    'https://example.org/dev',
+    developerPageUrl,
   );
 
 export const dashboardConfig = (changes: Partial<ActivityFields> = {}) =>
@@ -50,3 +52,13 @@ export const dashboardConfig = (changes: Partial<ActivityFields> = {}) =>
     [],
     4,
   );
+
+/** An entry of the configuration's activity list for a record, of the record's kind, shown nowhere. */
+export function activityEntry(config: ActivityConfig): ActivityEntry {
+  const presentations = new Map();
+  if (config instanceof RadioActivityConfig) return { kind: 'radio', config, presentations };
+  if (config instanceof VideoActivityConfig) return { kind: 'video', config, presentations };
+  if (config instanceof DashboardActivityConfig) return { kind: 'dashboard', config, presentations };
+  if (config instanceof AboutActivityConfig) return { kind: 'about', config, presentations };
+  throw new Error(`no entry kind for ${config.constructor.name}`);
+}

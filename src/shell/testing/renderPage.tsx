@@ -21,7 +21,8 @@ interface Options {
   currentRoute?: CurrentRouteCubit;
 }
 
-const metrics = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+/** A phone-sized screen without notches, for the safe-area provider. */
+export const screenMetrics = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 /** Renders a page as the top route of a real stack, with the app's providers. */
 export function renderPage(page: React.ReactElement, options: Options = {}) {
@@ -33,7 +34,7 @@ export function renderPage(page: React.ReactElement, options: Options = {}) {
   const utils = render(
     <AppConfigContext.Provider value={config}>
       <CubitProvider create={() => currentRoute}>
-        <SafeAreaProvider initialMetrics={metrics}>
+        <SafeAreaProvider initialMetrics={screenMetrics}>
           <PaperProvider>
             <RouteNamesContext.Provider value={names}>
               <NavigationContainer initialState={{ index: routes.length - 1, routes }}>
