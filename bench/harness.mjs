@@ -1,5 +1,5 @@
-// What every browser benchmark shares: the TypeScript loader, the browser
-// tests' export and stand-ins, and their machine-wide run lock.
+// What every browser benchmark shares: the TypeScript loader, the web
+// export, the browser tests' stand-ins and their machine-wide run lock.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -8,7 +8,7 @@ import { requireTs } from '../scripts/requireTs.mjs';
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const load = (file) => requireTs(path.join(root, file));
 
-export const { buildWebExport } = load('e2e/support/webBuild.ts');
+export const { buildWebExport, exportWithSourceMaps } = load('scripts/web/webBuild.ts');
 export const { buildDir } = load('e2e/support/paths.ts');
 export const { standinSettings } = load('e2e/settings.ts');
 export const { StandinSet } = load('e2e/standins/StandinSet.ts');
@@ -18,4 +18,12 @@ const { acquireRunLock, releaseRunLock } = load('e2e/support/runLock.ts');
 export async function holdRunLock() {
   await acquireRunLock();
   process.on('exit', releaseRunLock);
+}
+
+/** The middle value (the mean of the middle two for an even count); undefined for none. */
+export function median(values) {
+  if (values.length === 0) return undefined;
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }

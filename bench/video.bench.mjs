@@ -6,7 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { initialJs, lazyChunksWith, markersInInitialJs } from './exportSize.mjs';
-import { buildDir, buildWebExport, holdRunLock, load, root, StandinSet, standinSettings } from './harness.mjs';
+import { buildDir, buildWebExport, holdRunLock, load, median, root, StandinSet, standinSettings } from './harness.mjs';
 
 const { launchChromium, newAppContext } = load('e2e/support/browser.ts');
 const { seedLaunchNoticeShown } = load('e2e/support/launchNotice.ts');
@@ -20,12 +20,6 @@ const perPage = 50;
 const videoMarkers = ['There was an error while trying to display pictures.', 'Change playback speed'];
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 async function appPage(browser) {
   const context = await newAppContext(browser);

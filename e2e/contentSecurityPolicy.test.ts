@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { contentSecurityPolicy } from './support/contentSecurityPolicy';
+import { contentSecurityPolicy } from '../scripts/web/contentSecurityPolicy';
 import { openRadio, playPauseLabel, stationRow } from './support/app';
 import { eventually } from './support/eventually';
 import { buildDir } from './support/paths';

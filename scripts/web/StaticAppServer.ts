@@ -1,10 +1,9 @@
 import { createReadStream } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
-import type http from 'node:http';
+import http from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-
-import { StandinServer, type LoggedRequest } from './StandinServer';
 
 const contentTypes: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -49,22 +48,30 @@ export function acceptsGzip(header: string | string[] | undefined): boolean {
   });
 }
 
+/** What the file server reads of a request. */
+export interface FileRequest {
+  readonly method: string;
+  /** The URL's path, still percent-encoded. */
+  readonly path: string;
+  readonly headers: http.IncomingHttpHeaders;
+}
+
 /**
- * Serves an exported single-page app. A path that names no file and has no
- * file extension is a route of the app and gets index.html; a missing file
- * with an extension is a real 404, so a broken asset link shows up.
+ * Answers requests from an exported single-page app's folder. A path that
+ * names no file and has no file extension is a route of the app and gets
+ * index.html; a missing file with an extension is a real 404, so a broken
+ * asset link shows up.
  */
-export class StaticAppServer extends StandinServer {
-  private readonly root: string;
+export class StaticFiles {
+  readonly root: string;
   /** Compressed files by path, size and time, so a reply costs no compression after the first. */
   private readonly gzipped = new Map<string, Buffer>();
 
-  constructor(port: number, root: string) {
-    super(port);
+  constructor(root: string) {
     this.root = path.resolve(root);
   }
 
-  protected async handle(request: LoggedRequest, res: http.ServerResponse): Promise<void> {
+  async serve(request: FileRequest, res: http.ServerResponse): Promise<void> {
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
@@ -133,5 +140,69 @@ async function fileAt(file: string): Promise<string | undefined> {
     return (await stat(file)).isFile() ? file : undefined;
   } catch {
     return undefined;
+  }
+}
+
+export const host = '127.0.0.1';
+
+/**
+ * The export served on 127.0.0.1 over plain HTTP, as a static host would.
+ * Port 0 takes a free port; `port` and `origin` tell which once started.
+ */
+export class StaticAppServer {
+  readonly files: StaticFiles;
+  private server: http.Server | undefined;
+  private readonly sockets = new Set<Socket>();
+  private listeningPort: number;
+
+  constructor(port: number, root: string) {
+    this.listeningPort = port;
+    this.files = new StaticFiles(root);
+  }
+
+  get port(): number {
+    return this.listeningPort;
+  }
+
+  get origin(): string {
+    return `http://${host}:${this.port}`;
+  }
+
+  async start(): Promise<void> {
+    if (this.server) return;
+    const server = http.createServer((req, res) => void this.receive(req, res));
+    server.on('connection', (socket) => {
+      this.sockets.add(socket);
+      socket.on('close', () => this.sockets.delete(socket));
+    });
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', (error: NodeJS.ErrnoException) =>
+        reject(new Error(`could not listen on ${host}:${this.port}: ${error.code ?? error.message}`)),
+      );
+      server.listen(this.port, host, () => resolve());
+    });
+    this.listeningPort = (server.address() as AddressInfo).port;
+    this.server = server;
+  }
+
+  /** Stops at once: open replies are cut. */
+  async stop(): Promise<void> {
+    const server = this.server;
+    if (!server) return;
+    this.server = undefined;
+    const closed = new Promise<void>((resolve) => server.close(() => resolve()));
+    for (const socket of this.sockets) socket.destroy();
+    this.sockets.clear();
+    await closed;
+  }
+
+  private async receive(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+    const { pathname } = new URL(req.url ?? '/', this.origin);
+    try {
+      await this.files.serve({ method: req.method ?? 'GET', path: pathname, headers: req.headers }, res);
+    } catch (error) {
+      if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end(`server failure: ${String(error)}`);
+    }
   }
 }
