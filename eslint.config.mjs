@@ -1,3 +1,4 @@
+import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
@@ -14,6 +15,11 @@ const wrapped = [
   '@react-native-community/netinfo',
   '@react-native-async-storage/async-storage',
 ];
+
+// The node side: browser tests, benches, scripts and the root config files.
+const tooling = ['e2e/**/*.{ts,js,mjs}', 'scripts/**/*.{ts,js,mjs}', 'bench/**/*.{ts,js,mjs}', '*.config.{js,mjs}', '__mocks__/**/*.js'];
+// Files that node or jest load as CommonJS, where require is the way to import.
+const commonJs = ['**/*.config.js', '__mocks__/**/*.js', 'e2e/support/ScreenshotEnvironment.js', 'scripts/jestNodeTransform.js'];
 
 const adapters = [
   'src/platform/*/index.ts',
@@ -32,7 +38,7 @@ const adapters = [
 ];
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', 'e2e/**', 'bench/**', 'scripts/**', '**/*.js', '**/*.mjs'] },
+  { ignores: ['**/node_modules/**', 'dist/**', 'e2e/artifacts/**', 'e2e/.build/**', '.expo/**', 'coverage/**', 'web-build/**'] },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     languageOptions: { parser: tseslint.parser },
@@ -46,4 +52,14 @@ export default tseslint.config(
     },
   },
   { files: adapters, rules: { 'no-restricted-imports': 'off' } },
+  {
+    files: tooling,
+    extends: [tseslint.configs.recommended, reactHooks.configs['recommended-latest']],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    files: commonJs,
+    languageOptions: { sourceType: 'commonjs' },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 );
