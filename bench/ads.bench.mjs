@@ -8,11 +8,10 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { buildDir, buildWebExport, exportWithSourceMaps, holdRunLock, load, median, root, StandinSet, standinSettings } from './harness.mjs';
+import { buildDir, exportWithSourceMaps, load, median, prepareTestExport, root, seenAppContext, StandinSet, standinSettings } from './harness.mjs';
 import { initialScriptSegments } from './packageShare.mjs';
 
-const { launchChromium, newAppContext } = load('e2e/support/browser.ts');
-const { seedLaunchNoticeShown } = load('e2e/support/launchNotice.ts');
+const { launchChromium } = load('e2e/support/browser.ts');
 const { radioRoute } = load('e2e/fixtures/appFacts.ts');
 
 const runs = 5;
@@ -62,9 +61,8 @@ const adProbe = (route) => {
 async function adRun(browser, standins) {
   standins.reset();
   standins.webAds.fill('interstitial', { id: 'bench', title: 'Bench ad' });
-  const context = await newAppContext(browser);
+  const context = await seenAppContext(browser);
   try {
-    await seedLaunchNoticeShown(context);
     await context.addInitScript(adProbe, radioRoute);
     const page = await context.newPage();
     await page.goto('/');
@@ -85,9 +83,7 @@ async function adRun(browser, standins) {
   }
 }
 
-await holdRunLock();
-console.log('Building the web export...');
-await buildWebExport(buildDir, standinSettings);
+await prepareTestExport();
 let share;
 try {
   console.log('Exporting once more with source maps...');

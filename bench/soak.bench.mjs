@@ -9,7 +9,7 @@
 import v8 from 'node:v8';
 import vm from 'node:vm';
 
-import { buildDir, buildWebExport, holdRunLock, load, StandinSet, standinSettings } from './harness.mjs';
+import { buildDir, load, prepareTestExport, StandinSet, standinSettings } from './harness.mjs';
 
 const { playlistPath } = load('e2e/settings.ts');
 const { launchChromium, viewport } = load('e2e/support/browser.ts');
@@ -147,10 +147,7 @@ async function pingSoak(standins) {
   return { rows, answered };
 }
 
-await holdRunLock();
-console.log('Building the web export...');
-const build = await buildWebExport(buildDir, standinSettings);
-console.log(build.rebuilt ? `Exported to ${buildDir}` : `Export in ${buildDir} is up to date`);
+await prepareTestExport();
 const standins = new StandinSet(buildDir);
 await standins.start();
 const browser = await launchChromium();

@@ -9,7 +9,7 @@ import path from 'node:path';
 
 import { initialJs } from './exportSize.mjs';
 import { packageShare } from './packageShare.mjs';
-import { buildDir, buildWebExport, exportWithSourceMaps, holdRunLock, load, median, root, StandinSet, standinSettings } from './harness.mjs';
+import { buildDir, exportWithSourceMaps, load, median, prepareTestExport, root, StandinSet, standinSettings } from './harness.mjs';
 
 const { StaticAppServer } = load('scripts/web/StaticAppServer.ts');
 const { launchChromium, viewport } = load('e2e/support/browser.ts');
@@ -53,9 +53,8 @@ async function coldLoad(browser, baseURL, ready, prepare = async () => {}) {
   }
 }
 
-await holdRunLock();
-console.log('Building the web export, a source-mapped one and the empty app...');
-await buildWebExport(buildDir, standinSettings);
+await prepareTestExport();
+console.log('Exporting the app and the empty app with source maps...');
 await exportWithSourceMaps(root, appMapDir, standinSettings);
 await exportWithSourceMaps(emptyAppDir, emptyDir, exportSwitches);
 

@@ -7,11 +7,10 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { initialJs } from './exportSize.mjs';
-import { buildDir, buildWebExport, holdRunLock, load, median, root, StandinSet, standinSettings } from './harness.mjs';
+import { buildDir, load, median, prepareTestExport, root, seenAppContext, StandinSet } from './harness.mjs';
 
 const { playlistPath } = load('e2e/settings.ts');
-const { launchChromium, newAppContext } = load('e2e/support/browser.ts');
-const { seedLaunchNoticeShown } = load('e2e/support/launchNotice.ts');
+const { launchChromium } = load('e2e/support/browser.ts');
 const { m3u, groupedStations } = load('e2e/fixtures/playlists.ts');
 const { radioRoute } = load('e2e/fixtures/appFacts.ts');
 
@@ -30,15 +29,8 @@ const splashPaintProbe = () => {
   observer.observe(document, { childList: true, subtree: true });
 };
 
-/** A context of an installation that has seen the EU notice, which would cover the page. */
-async function seenContext(browser) {
-  const context = await newAppContext(browser);
-  await seedLaunchNoticeShown(context);
-  return context;
-}
-
 async function startupRun(browser) {
-  const context = await seenContext(browser);
+  const context = await seenAppContext(browser);
   try {
     await context.addInitScript(splashPaintProbe);
     const page = await context.newPage();
@@ -59,7 +51,7 @@ async function startupRun(browser) {
 }
 
 async function tapRun(browser, standins) {
-  const context = await seenContext(browser);
+  const context = await seenAppContext(browser);
   try {
     const page = await context.newPage();
     await page.goto('/');
@@ -100,10 +92,7 @@ async function measure(label, runOnce) {
   return { label, values };
 }
 
-await holdRunLock();
-console.log('Building the web export...');
-const build = await buildWebExport(buildDir, standinSettings);
-console.log(build.rebuilt ? `Exported to ${buildDir}` : `Export in ${buildDir} is up to date`);
+await prepareTestExport();
 const size = initialJs(buildDir);
 
 const standins = new StandinSet(buildDir);
