@@ -45,7 +45,7 @@ async function jest(name, args) {
 
 const steps = [
   { name: 'types', title: 'type check', run: () => single('npx', ['tsc', '--noEmit']) },
-  { name: 'lint', title: 'lint (adapter boundary)', run: () => single('npx', ['eslint', '.']) },
+  { name: 'lint', title: 'lint', run: () => single('npx', ['eslint', '.']) },
   { name: 'unit', title: 'unit and component tests', run: () => jest('unit', ['--ci', '--forceExit']) },
   {
     name: 'android',
