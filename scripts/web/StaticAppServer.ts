@@ -1,9 +1,10 @@
 import { createReadStream } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
-import http from 'node:http';
-import type { AddressInfo, Socket } from 'node:net';
+import type http from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { host, LoopbackServer } from './LoopbackServer';
 
 const contentTypes: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -143,66 +144,20 @@ async function fileAt(file: string): Promise<string | undefined> {
   }
 }
 
-export const host = '127.0.0.1';
-
-/**
- * The export served on 127.0.0.1 over plain HTTP, as a static host would.
- * Port 0 takes a free port; `port` and `origin` tell which once started.
- */
-export class StaticAppServer {
-  readonly files: StaticFiles;
-  private server: http.Server | undefined;
-  private readonly sockets = new Set<Socket>();
-  private listeningPort: number;
-
+/** The export served on 127.0.0.1 over plain HTTP, as a static host would. */
+export class StaticAppServer extends LoopbackServer {
   constructor(port: number, root: string) {
-    this.listeningPort = port;
-    this.files = new StaticFiles(root);
+    const files = new StaticFiles(root);
+    super(port, (req, res) => void serveFile(files, req, res), 'StaticAppServer');
   }
+}
 
-  get port(): number {
-    return this.listeningPort;
-  }
-
-  get origin(): string {
-    return `http://${host}:${this.port}`;
-  }
-
-  async start(): Promise<void> {
-    if (this.server) return;
-    const server = http.createServer((req, res) => void this.receive(req, res));
-    server.on('connection', (socket) => {
-      this.sockets.add(socket);
-      socket.on('close', () => this.sockets.delete(socket));
-    });
-    await new Promise<void>((resolve, reject) => {
-      server.once('error', (error: NodeJS.ErrnoException) =>
-        reject(new Error(`could not listen on ${host}:${this.port}: ${error.code ?? error.message}`)),
-      );
-      server.listen(this.port, host, () => resolve());
-    });
-    this.listeningPort = (server.address() as AddressInfo).port;
-    this.server = server;
-  }
-
-  /** Stops at once: open replies are cut. */
-  async stop(): Promise<void> {
-    const server = this.server;
-    if (!server) return;
-    this.server = undefined;
-    const closed = new Promise<void>((resolve) => server.close(() => resolve()));
-    for (const socket of this.sockets) socket.destroy();
-    this.sockets.clear();
-    await closed;
-  }
-
-  private async receive(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
-    const { pathname } = new URL(req.url ?? '/', this.origin);
-    try {
-      await this.files.serve({ method: req.method ?? 'GET', path: pathname, headers: req.headers }, res);
-    } catch (error) {
-      if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
-      res.end(`server failure: ${String(error)}`);
-    }
+async function serveFile(files: StaticFiles, req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+  const { pathname } = new URL(req.url ?? '/', `http://${host}`);
+  try {
+    await files.serve({ method: req.method ?? 'GET', path: pathname, headers: req.headers }, res);
+  } catch (error) {
+    if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end(`server failure: ${String(error)}`);
   }
 }
