@@ -8,11 +8,11 @@ import { requireTs } from '../scripts/requireTs.mjs';
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const load = (file) => requireTs(path.join(root, file));
 
-export const { exportWithSourceMaps } = load('scripts/web/webBuild.ts');
+const { buildWebExport, exportWithSourceMaps } = load('scripts/web/webBuild.ts');
+export { exportWithSourceMaps };
 export const { buildDir } = load('e2e/support/paths.ts');
 export const { standinSettings } = load('e2e/settings.ts');
 export const { StandinSet } = load('e2e/standins/StandinSet.ts');
-const { buildWebExport } = load('scripts/web/webBuild.ts');
 const { acquireRunLock, releaseRunLock } = load('e2e/support/runLock.ts');
 const { newAppContext } = load('e2e/support/browser.ts');
 const { seedLaunchNoticeShown } = load('e2e/support/launchNotice.ts');
