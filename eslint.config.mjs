@@ -1,3 +1,4 @@
+import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import { folderLayersPlugin } from './scripts/lint/folderLayers.mjs';
@@ -16,6 +17,11 @@ const wrapped = [
   '@react-native-async-storage/async-storage',
 ];
 
+// The node side: browser tests, benches, scripts and the root config files.
+const tooling = ['e2e/**/*.{ts,js,mjs}', 'scripts/**/*.{ts,js,mjs}', 'bench/**/*.{ts,js,mjs}', '*.config.{js,mjs}', '__mocks__/**/*.js'];
+// Files that node or jest load as CommonJS, where require is the way to import.
+const commonJs = ['**/*.config.js', '__mocks__/**/*.js', 'e2e/support/ScreenshotEnvironment.js', 'scripts/jestNodeTransform.js'];
+
 const adapters = [
   'src/platform/*/index.ts',
   'src/platform/*/index.web.ts',
@@ -33,7 +39,7 @@ const adapters = [
 ];
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', 'e2e/**', 'bench/**', 'scripts/**', '**/*.js', '**/*.mjs'] },
+  { ignores: ['**/node_modules/**', 'dist/**', 'e2e/artifacts/**', 'e2e/.build/**', '.expo/**', 'coverage/**', 'web-build/**'] },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     extends: [tseslint.configs.recommended],
@@ -57,4 +63,14 @@ export default tseslint.config(
   { files: ['src/**/*.{ts,tsx}'], ignores: ['src/platform/log.ts', 'src/**/*.test.{ts,tsx}', 'src/**/testing/**'], rules: { 'no-console': 'error' } },
   // Tests load modules fresh inside jest's isolated registries, which takes require.
   { files: ['src/**/*.test.{ts,tsx}'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
+  {
+    files: tooling,
+    extends: [tseslint.configs.recommended, reactHooks.configs['recommended-latest']],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    files: commonJs,
+    languageOptions: { sourceType: 'commonjs' },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 );

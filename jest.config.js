@@ -1,9 +1,25 @@
+// The app under jest-expo; the node-side scripts under plain node.
+const nodeTypeScript = require('./scripts/jestNodeTransform');
+
 module.exports = {
-  preset: 'jest-expo',
-  // __mocks__ holds one stand-in per native package that jest cannot load.
-  roots: ['<rootDir>/src', '<rootDir>/__mocks__'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|@sentry/.*|rxjs|@noble/.*|@scure/.*))',
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      // __mocks__ holds one stand-in per native package that jest cannot load.
+      roots: ['<rootDir>/src', '<rootDir>/__mocks__'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|@sentry/.*|rxjs|@noble/.*|@scure/.*))',
+      ],
+    },
+    {
+      // The web export's steps and its file server, run in plain node.
+      displayName: 'scripts',
+      roots: ['<rootDir>/scripts'],
+      testEnvironment: 'node',
+      moduleFileExtensions: ['ts', 'js', 'json'],
+      transform: nodeTypeScript,
+    },
   ],
 };

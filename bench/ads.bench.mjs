@@ -4,18 +4,15 @@
 // tagged tile to the test interstitial on screen (its ad already loaded)
 // and of "Close ad" to the target page. A figure that cannot be taken
 // prints as "n/a" with the reason.
-import { spawn } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { buildDir, buildWebExport, holdRunLock, load, root, StandinSet, standinSettings } from './harness.mjs';
 
+import { buildDir, exportWithSourceMaps, load, median, prepareTestExport, root, seenAppContext, StandinSet, standinSettings } from './harness.mjs';
+import { initialScriptSegments } from './packageShare.mjs';
 
-const { launchChromium, newAppContext } = load('e2e/support/browser.ts');
-const { seedLaunchNoticeShown } = load('e2e/support/launchNotice.ts');
+const { launchChromium } = load('e2e/support/browser.ts');
 const { radioRoute } = load('e2e/fixtures/appFacts.ts');
-const { decodeMappings } = await import('./sourceMapSizes.mjs');
 
 const runs = 5;
 const mapDir = path.join(root, 'dist', 'bench-ads-web');
@@ -28,44 +25,13 @@ const groups = [
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-function run(command, args, env) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] });
-    child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} exited ${code}`))));
-  });
-}
-
-/** A source-mapped export with the test settings, in a folder of its own (same bundler cache as the tests). */
-async function exportWithMaps() {
-  const sorted = Object.keys(standinSettings).sort().map((name) => [name, standinSettings[name]]);
-  const cacheDir = path.join(root, 'node_modules', '.cache', `metro-${createHash('sha256').update(JSON.stringify(sorted)).digest('hex').slice(0, 12)}`);
-  mkdirSync(cacheDir, { recursive: true });
-  const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')));
-  Object.assign(env, standinSettings, { TMPDIR: cacheDir, CI: '1', EXPO_NO_TELEMETRY: '1' });
-  await run('npx', ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', mapDir], env);
-}
-
 /** Minified bytes of the initial scripts that each group's sources account for, and their gzip alone. */
 function adsShare() {
-  const html = readFileSync(path.join(mapDir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]).filter((src) => src.startsWith('/'));
   const totals = groups.map(() => ({ raw: 0, chunks: [] }));
   let whole = 0;
-  for (const src of scripts) {
-    const file = path.join(mapDir, decodeURIComponent(src.split('?')[0]));
-    const code = readFileSync(file, 'utf8');
+  for (const { code, segments } of initialScriptSegments(mapDir)) {
     whole += gzipSync(code, { level: 9 }).length;
-    const mapFile = `${file}.map`;
-    if (!existsSync(mapFile)) throw new Error(`no source map beside ${src}`);
-    const map = JSON.parse(readFileSync(mapFile, 'utf8'));
-    for (const segment of decodeMappings(map, code)) {
+    for (const segment of segments) {
       groups.forEach(([, match], i) => {
         if (!match(segment.source)) return;
         totals[i].raw += segment.text.length;
@@ -95,9 +61,8 @@ const adProbe = (route) => {
 async function adRun(browser, standins) {
   standins.reset();
   standins.webAds.fill('interstitial', { id: 'bench', title: 'Bench ad' });
-  const context = await newAppContext(browser);
+  const context = await seenAppContext(browser);
   try {
-    await seedLaunchNoticeShown(context);
     await context.addInitScript(adProbe, radioRoute);
     const page = await context.newPage();
     await page.goto('/');
@@ -118,13 +83,11 @@ async function adRun(browser, standins) {
   }
 }
 
-await holdRunLock();
-console.log('Building the web export...');
-await buildWebExport(buildDir, standinSettings);
+await prepareTestExport();
 let share;
 try {
   console.log('Exporting once more with source maps...');
-  await exportWithMaps();
+  await exportWithSourceMaps(root, mapDir, standinSettings);
   share = adsShare();
 } catch (error) {
   share = { error: String(error?.message ?? error).split('\n')[0] };

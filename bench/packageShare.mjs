@@ -14,16 +14,23 @@ export function packageOf(source) {
   return rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
 }
 
+/** Each script index.html loads up front, with its code and the mapped segments of it. */
+export function* initialScriptSegments(dir) {
+  for (const file of initialScripts(dir)) {
+    const code = readFileSync(file, 'utf8');
+    const mapFile = `${file}.map`;
+    if (!existsSync(mapFile)) throw new Error(`no source map beside ${path.relative(dir, file)}`);
+    yield { file, code, segments: decodeMappings(JSON.parse(readFileSync(mapFile, 'utf8')), code) };
+  }
+}
+
 /** Minified bytes per package over every initial script, largest first; `total` is every byte of those scripts. */
 export function packageShare(dir) {
   const bytes = new Map();
   let total = 0;
-  for (const file of initialScripts(dir)) {
-    const code = readFileSync(file, 'utf8');
+  for (const { code, segments } of initialScriptSegments(dir)) {
     total += code.length;
-    const mapFile = `${file}.map`;
-    if (!existsSync(mapFile)) throw new Error(`no source map beside ${path.relative(dir, file)}`);
-    for (const segment of decodeMappings(JSON.parse(readFileSync(mapFile, 'utf8')), code)) {
+    for (const segment of segments) {
       const name = packageOf(segment.source);
       bytes.set(name, (bytes.get(name) ?? 0) + segment.text.length);
     }

@@ -1,40 +1,12 @@
 // Read and grouping throughput of the station playlist loader.
 // Run: node bench/playlist.bench.mjs
-// The loader is TypeScript; a tiny build step transpiles the few files it
-// needs with the project's own TypeScript compiler into a temporary folder.
-import { mkdirSync, readFileSync, writeFileSync, rmSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { tmpdir } from 'node:os';
-import { dirname, join, relative } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { requireTs } from '../scripts/requireTs.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const require = createRequire(import.meta.url);
-const ts = require(join(root, 'node_modules/typescript'));
-
-const sources = [
-  'audio/service/MediaItem.ts',
-  'audio/stations/PlaylistEntry.ts',
-  'audio/stations/M3uParser.ts',
-  'audio/stations/stationItems.ts',
-  'audio/stations/TracksRepository.ts',
-  'audio/stations/RadioLinksRepository.ts',
-  'platform/http/textDecoding.ts',
-];
-
-function build() {
-  const out = join(tmpdir(), `playlist-bench-${process.pid}`);
-  for (const file of sources) {
-    const { outputText } = ts.transpileModule(readFileSync(join(root, 'src', file), 'utf8'), {
-      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
-    });
-    const target = join(out, file.replace(/\.ts$/, '.js'));
-    const fromHere = relative(dirname(target), out) || '.';
-    mkdirSync(dirname(target), { recursive: true });
-    writeFileSync(target, outputText.replace(/require\("@\/([^"]+)"\)/g, (_, p) => `require("${fromHere}/${p}")`));
-  }
-  return out;
-}
+const load = (file) => requireTs(join(root, 'src', file));
 
 function playlist(entries) {
   const lines = ['#EXTM3U'];
@@ -60,29 +32,25 @@ function time(work, rounds) {
   return median(samples);
 }
 
-const out = build();
-try {
-  const { stationsOf } = require(join(out, 'audio/stations/RadioLinksRepository.js'));
-  const { decodeLenientUtf8 } = require(join(out, 'platform/http/textDecoding.js'));
-  const { readInfoLine } = require(join(out, 'audio/stations/M3uParser.js'));
-  const rows = [];
-  for (const entries of [1_000, 10_000, 100_000]) {
-    const text = playlist(entries);
-    const bytes = new TextEncoder().encode(text);
-    stationsOf(text); // warm-up
-    const rounds = entries >= 100_000 ? 5 : 11;
-    const readMs = time(() => stationsOf(text), rounds);
-    const decodeMs = time(() => decodeLenientUtf8(bytes), rounds);
-    if (stationsOf(text).length !== entries) throw new Error('Wrong number of stations');
-    rows.push({ entries, MiB: +(bytes.length / 2 ** 20).toFixed(2), 'read+group ms': +readMs.toFixed(1), 'µs/entry': +((readMs * 1000) / entries).toFixed(2), 'fallback UTF-8 decode ms': +decodeMs.toFixed(1) });
-  }
-  console.table(rows);
-  // An info line that tempts a naive scanner into quadratic time.
-  const spaces = `#EXTINF:-1${' a'.repeat(200_000)}="`;
-  console.log(`info line of ${spaces.length} chars, many spaces, no closing quote: ${time(() => readInfoLine(spaces), 5).toFixed(1)} ms`);
-  const last = rows.at(-1);
-  const verdict = last['read+group ms'] < 1000 ? 'within' : 'OVER';
-  console.log(`100,000 entries: ${last['read+group ms']} ms, ${verdict} the 1 s target; µs/entry should stay flat as the size grows.`);
-} finally {
-  rmSync(out, { recursive: true, force: true });
+const { stationsOf } = load('audio/stations/RadioLinksRepository.ts');
+const { decodeLenientUtf8 } = load('platform/http/textDecoding.ts');
+const { readInfoLine } = load('audio/stations/M3uParser.ts');
+
+const rows = [];
+for (const entries of [1_000, 10_000, 100_000]) {
+  const text = playlist(entries);
+  const bytes = new TextEncoder().encode(text);
+  stationsOf(text); // warm-up
+  const rounds = entries >= 100_000 ? 5 : 11;
+  const readMs = time(() => stationsOf(text), rounds);
+  const decodeMs = time(() => decodeLenientUtf8(bytes), rounds);
+  if (stationsOf(text).length !== entries) throw new Error('Wrong number of stations');
+  rows.push({ entries, MiB: +(bytes.length / 2 ** 20).toFixed(2), 'read+group ms': +readMs.toFixed(1), 'µs/entry': +((readMs * 1000) / entries).toFixed(2), 'fallback UTF-8 decode ms': +decodeMs.toFixed(1) });
 }
+console.table(rows);
+// An info line that tempts a naive scanner into quadratic time.
+const spaces = `#EXTINF:-1${' a'.repeat(200_000)}="`;
+console.log(`info line of ${spaces.length} chars, many spaces, no closing quote: ${time(() => readInfoLine(spaces), 5).toFixed(1)} ms`);
+const last = rows.at(-1);
+const verdict = last['read+group ms'] < 1000 ? 'within' : 'OVER';
+console.log(`100,000 entries: ${last['read+group ms']} ms, ${verdict} the 1 s target; µs/entry should stay flat as the size grows.`);

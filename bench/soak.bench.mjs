@@ -6,27 +6,10 @@
 // 2. 2,000 usage pings against the usage stand-in, with the 30-minute timer
 //    fired at once: the heap after a forced collection at 0, 1,000 and 2,000.
 // Run: node bench/soak.bench.mjs   (SOAK_SWITCHES, SOAK_PINGS to change the counts)
-import Module from 'node:module';
-import path from 'node:path';
 import v8 from 'node:v8';
 import vm from 'node:vm';
-import { buildDir, buildWebExport, holdRunLock, load, root, StandinSet, standinSettings } from './harness.mjs';
 
-// The app's own modules name each other by the "@/" alias of src/.
-const resolve = Module._resolveFilename;
-Module._resolveFilename = function (request, ...rest) {
-  if (request.startsWith('@/')) {
-    const base = path.join(root, 'src', request.slice(2));
-    for (const candidate of [`${base}.ts`, path.join(base, 'index.ts')]) {
-      try {
-        return resolve.call(this, candidate, ...rest);
-      } catch {
-        // try the next form
-      }
-    }
-  }
-  return resolve.call(this, request, ...rest);
-};
+import { buildDir, load, prepareTestExport, StandinSet, standinSettings } from './harness.mjs';
 
 const { playlistPath } = load('e2e/settings.ts');
 const { launchChromium, viewport } = load('e2e/support/browser.ts');
@@ -164,10 +147,7 @@ async function pingSoak(standins) {
   return { rows, answered };
 }
 
-await holdRunLock();
-console.log('Building the web export...');
-const build = await buildWebExport(buildDir, standinSettings);
-console.log(build.rebuilt ? `Exported to ${buildDir}` : `Export in ${buildDir} is up to date`);
+await prepareTestExport();
 const standins = new StandinSet(buildDir);
 await standins.start();
 const browser = await launchChromium();

@@ -4,16 +4,14 @@
 // gzip) and their ratio, the initial JS raw and gzip, the bytes over the
 // wire before the dashboard shows, and the packages the initial JS is made
 // of (from a source-mapped export, top 15).
-import { spawn } from 'node:child_process';
-import { createHash } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { initialJs } from './exportSize.mjs';
 import { packageShare } from './packageShare.mjs';
-import { buildDir, buildWebExport, holdRunLock, load, root, StandinSet, standinSettings } from './harness.mjs';
+import { buildDir, exportWithSourceMaps, load, median, prepareTestExport, root, StandinSet, standinSettings } from './harness.mjs';
 
-const { StaticAppServer } = load('e2e/standins/StaticAppServer.ts');
+const { StaticAppServer } = load('scripts/web/StaticAppServer.ts');
 const { launchChromium, viewport } = load('e2e/support/browser.ts');
 const { seedLaunchNoticeShown } = load('e2e/support/launchNotice.ts');
 const { ports, origin } = load('e2e/ports.ts');
@@ -27,31 +25,6 @@ const exportSwitches = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OP
 
 const kb = (bytes) => (bytes === undefined ? 'n/a' : `${(bytes / 1024).toFixed(1)} KB`);
 const ms = (value) => (value === undefined ? 'n/a' : `${value.toFixed(0)} ms`);
-
-function median(values) {
-  if (values.length === 0) return undefined;
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-function run(command, args, cwd, env) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
-    child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} exited ${code}`))));
-  });
-}
-
-/** A source-mapped web export of the project in `cwd`, with its own bundler cache per settings. */
-async function exportWithMaps(cwd, outDir, settings) {
-  const sorted = Object.keys(settings).sort().map((name) => [name, settings[name]]);
-  const cacheDir = path.join(root, 'node_modules', '.cache', `metro-${createHash('sha256').update(JSON.stringify(sorted)).digest('hex').slice(0, 12)}`);
-  mkdirSync(cacheDir, { recursive: true });
-  const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')));
-  Object.assign(env, settings, { TMPDIR: cacheDir, CI: '1', EXPO_NO_TELEMETRY: '1' });
-  await run('npx', ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', outDir], cwd, env);
-}
 
 /**
  * One cold load in a fresh context: its first contentful paint and the bytes
@@ -80,18 +53,16 @@ async function coldLoad(browser, baseURL, ready, prepare = async () => {}) {
   }
 }
 
-await holdRunLock();
-console.log('Building the web export, a source-mapped one and the empty app...');
-await buildWebExport(buildDir, standinSettings);
-await exportWithMaps(root, appMapDir, standinSettings);
-await exportWithMaps(emptyAppDir, emptyDir, exportSwitches);
+await prepareTestExport();
+console.log('Exporting the app and the empty app with source maps...');
+await exportWithSourceMaps(root, appMapDir, standinSettings);
+await exportWithSourceMaps(emptyAppDir, emptyDir, exportSwitches);
 
 const sizes = { app: initialJs(buildDir), empty: initialJs(emptyDir) };
 const shares = { app: packageShare(appMapDir), empty: packageShare(emptyDir) };
 
 const standins = new StandinSet(buildDir);
 const emptyServer = new StaticAppServer(ports.selfTest, emptyDir);
-emptyServer.logRequests = false;
 await standins.start();
 await emptyServer.start();
 const browser = await launchChromium();

@@ -6,10 +6,9 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { initialJs, lazyChunksWith, markersInInitialJs } from './exportSize.mjs';
-import { buildDir, buildWebExport, holdRunLock, load, root, StandinSet, standinSettings } from './harness.mjs';
+import { buildDir, load, median, prepareTestExport, root, seenAppContext, StandinSet } from './harness.mjs';
 
-const { launchChromium, newAppContext } = load('e2e/support/browser.ts');
-const { seedLaunchNoticeShown } = load('e2e/support/launchNotice.ts');
+const { launchChromium } = load('e2e/support/browser.ts');
 const { searchPages } = load('e2e/fixtures/videos.ts');
 const { jazz, mountedCards, openVideoActivity, videoCard, wheelList } = load('e2e/support/video.ts');
 
@@ -21,15 +20,8 @@ const videoMarkers = ['There was an error while trying to display pictures.', 'C
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 async function appPage(browser) {
-  const context = await newAppContext(browser);
-  await seedLaunchNoticeShown(context);
+  const context = await seenAppContext(browser);
   return { context, page: await context.newPage() };
 }
 
@@ -81,10 +73,7 @@ async function tapRun(browser, standins) {
   }
 }
 
-await holdRunLock();
-console.log('Building the web export...');
-const build = await buildWebExport(buildDir, standinSettings);
-console.log(build.rebuilt ? `Exported to ${buildDir}` : `Export in ${buildDir} is up to date`);
+await prepareTestExport();
 const initial = initialJs(buildDir);
 const chunks = lazyChunksWith(buildDir, videoMarkers);
 const inInitial = markersInInitialJs(buildDir, videoMarkers);

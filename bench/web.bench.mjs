@@ -3,45 +3,21 @@
 // the dashboard's delay past the splash's own wait, and of the time from a
 // station tap to the audio playing. A figure the app cannot give yet is
 // printed as "n/a" with the reason.
-import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { buildDir, buildWebExport, holdRunLock, load, root, StandinSet, standinSettings } from './harness.mjs';
 
+import { initialJs } from './exportSize.mjs';
+import { buildDir, load, median, prepareTestExport, root, seenAppContext, StandinSet } from './harness.mjs';
 
 const { playlistPath } = load('e2e/settings.ts');
-const { launchChromium, newAppContext } = load('e2e/support/browser.ts');
-const { seedLaunchNoticeShown } = load('e2e/support/launchNotice.ts');
+const { launchChromium } = load('e2e/support/browser.ts');
 const { m3u, groupedStations } = load('e2e/fixtures/playlists.ts');
 const { radioRoute } = load('e2e/fixtures/appFacts.ts');
 
 const runs = 5;
 
-function median(values) {
-  if (values.length === 0) return undefined;
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
-
-/** Scripts that index.html loads up front; lazy chunks are not counted. */
-function initialJs(dir) {
-  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g), ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)]
-    .map((match) => match[1])
-    .filter((src) => src.startsWith('/'));
-  let raw = 0;
-  let gzip = 0;
-  for (const src of new Set(sources)) {
-    const file = path.join(dir, decodeURIComponent(src.split('?')[0]));
-    raw += statSync(file).size;
-    gzip += gzipSync(readFileSync(file), { level: 9 }).length;
-  }
-  return { files: new Set(sources).size, raw, gzip };
-}
 
 /** Notes when the splash image is in the page and a frame has been painted after it. */
 const splashPaintProbe = () => {
@@ -53,15 +29,8 @@ const splashPaintProbe = () => {
   observer.observe(document, { childList: true, subtree: true });
 };
 
-/** A context of an installation that has seen the EU notice, which would cover the page. */
-async function seenContext(browser) {
-  const context = await newAppContext(browser);
-  await seedLaunchNoticeShown(context);
-  return context;
-}
-
 async function startupRun(browser) {
-  const context = await seenContext(browser);
+  const context = await seenAppContext(browser);
   try {
     await context.addInitScript(splashPaintProbe);
     const page = await context.newPage();
@@ -82,7 +51,7 @@ async function startupRun(browser) {
 }
 
 async function tapRun(browser, standins) {
-  const context = await seenContext(browser);
+  const context = await seenAppContext(browser);
   try {
     const page = await context.newPage();
     await page.goto('/');
@@ -123,10 +92,7 @@ async function measure(label, runOnce) {
   return { label, values };
 }
 
-await holdRunLock();
-console.log('Building the web export...');
-const build = await buildWebExport(buildDir, standinSettings);
-console.log(build.rebuilt ? `Exported to ${buildDir}` : `Export in ${buildDir} is up to date`);
+await prepareTestExport();
 const size = initialJs(buildDir);
 
 const standins = new StandinSet(buildDir);

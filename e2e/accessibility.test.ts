@@ -4,10 +4,10 @@ import { groupedStations, m3u } from './fixtures/playlists';
 import { openDashboard, openRadio, playPauseLabel, shown, stationRow } from './support/app';
 import { axeViolations, describeViolations, expectNoSeriousAxeViolations } from './support/axe';
 import { eventually } from './support/eventually';
-import { useAppSession } from './support/session';
+import { setUpAppSession } from './support/session';
 import { playlistPath } from './settings';
 
-const session = useAppSession();
+const session = setUpAppSession();
 
 async function openStations(page: Page): Promise<void> {
   session.standins.stations.reply(playlistPath, { body: m3u(session.standins.stations, groupedStations) });

@@ -17,9 +17,9 @@ import { openDashboard, pathOf, shown } from './support/app';
 import { expectNoSeriousAxeViolations } from './support/axe';
 import { viewport } from './support/browser';
 import { eventually, throughout } from './support/eventually';
-import { saveScreenshot, useAppSession } from './support/session';
+import { saveScreenshot, setUpAppSession } from './support/session';
 
-const session = useAppSession();
+const session = setUpAppSession();
 
 const interstitialAd = { id: 'ad-1', title: 'Spring sale at the corner shop' };
 const bannerAd = { id: 'banner-1', title: 'Fresh bread every morning' };

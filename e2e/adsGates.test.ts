@@ -3,9 +3,9 @@ import { noFill } from './standins/WebAds';
 import { adDialog, banner, closeAdButton, eventPath, hideAndShowTab, interstitialLoadDone, moveToRadioWithoutAd, radioTile } from './support/ads';
 import { openDashboard, shown } from './support/app';
 import { eventually, throughout } from './support/eventually';
-import { useAppSession } from './support/session';
+import { setUpAppSession } from './support/session';
 
-const session = useAppSession();
+const session = setUpAppSession();
 
 const ad = { id: 'ad-1', title: 'Spring sale' };
 

@@ -1,10 +1,10 @@
 import { openDashboard, shown, shownText } from './support/app';
 import { throughout } from './support/eventually';
 import { launchNoticeKey } from './support/launchNotice';
-import { saveScreenshot, useAppSession } from './support/session';
+import { saveScreenshot, setUpAppSession } from './support/session';
 
 // A fresh profile: this file is about the notice, so nothing is seeded.
-const session = useAppSession({ showLaunchNotice: true });
+const session = setUpAppSession({ showLaunchNotice: true });
 const title = 'European Union User Notice';
 const noticeText =
   'We use device identifiers to personalise content and ads, to provide social media features and to analyse our traffic. ' +

@@ -1,14 +1,14 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { contentSecurityPolicy } from './support/contentSecurityPolicy';
+import { contentSecurityPolicy } from '../scripts/web/contentSecurityPolicy';
 import { openRadio, playPauseLabel, stationRow } from './support/app';
 import { eventually } from './support/eventually';
 import { buildDir } from './support/paths';
-import { useAppSession } from './support/session';
+import { setUpAppSession } from './support/session';
 import { playlistPath, standinSettings } from './settings';
 
-const session = useAppSession();
+const session = setUpAppSession();
 
 declare global {
   interface Window {

@@ -1,9 +1,9 @@
 import type { CrashEvent } from './standins/CrashIngest';
 import { adDialog, eventPath, radioTile } from './support/ads';
 import { openDashboard } from './support/app';
-import { useAppSession } from './support/session';
+import { setUpAppSession } from './support/session';
 
-const session = useAppSession();
+const session = setUpAppSession();
 
 const replyMarker = 'reply-text-for-the-log-only';
 

@@ -1,9 +1,9 @@
 import { crashRelease, crashTags, videoActivities } from './fixtures/appFacts';
 import type { CrashEvent } from './standins/CrashIngest';
 import { openDashboard, shown } from './support/app';
-import { useAppSession } from './support/session';
+import { setUpAppSession } from './support/session';
 
-const session = useAppSession();
+const session = setUpAppSession();
 
 const failures = [
   ['an error thrown in a timer', 'boom', () => setTimeout(() => { throw new Error('boom'); }, 0)],

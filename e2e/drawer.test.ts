@@ -3,10 +3,10 @@ import { about, homeRoute, radioRoute, radioTitle, videoActivities } from './fix
 import { groupedStations, m3u } from './fixtures/playlists';
 import { openRadio, pathOf, shown, shownText } from './support/app';
 import { eventually } from './support/eventually';
-import { saveScreenshot, useAppSession } from './support/session';
+import { saveScreenshot, setUpAppSession } from './support/session';
 import { playlistPath } from './settings';
 
-const session = useAppSession();
+const session = setUpAppSession();
 
 const menuButton = (page: Page) => page.getByLabel('Open navigation menu', { exact: true }).filter({ visible: true });
 

@@ -1,10 +1,10 @@
 import { openRadio, playPauseLabel, shown, stationRow } from './support/app';
 import { eventually, throughout } from './support/eventually';
 import { mediaElements } from './support/mediaProbe';
-import { useAppSession } from './support/session';
+import { setUpAppSession } from './support/session';
 import { playlistPath } from './settings';
 
-const session = useAppSession();
+const session = setUpAppSession();
 
 const hlsTitle = 'Hotel HLS';
 const liveTitle = 'Papa Live';

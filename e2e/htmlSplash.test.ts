@@ -3,9 +3,9 @@ import path from 'node:path';
 import { about, homeRoute } from './fixtures/appFacts';
 import { viewport } from './support/browser';
 import { artifactsDir } from './support/paths';
-import { useAppSession } from './support/session';
+import { setUpAppSession } from './support/session';
 
-const session = useAppSession();
+const session = setUpAppSession();
 
 interface Box {
   x: number;

@@ -1,4 +1,6 @@
 /** Browser tests: node environment, TypeScript through Babel, one file at a time. */
+const nodeTypeScript = require('../scripts/jestNodeTransform');
+
 module.exports = {
   rootDir: __dirname,
   roots: ['<rootDir>'],
@@ -9,17 +11,7 @@ module.exports = {
   globalSetup: '<rootDir>/support/globalSetup.ts',
   globalTeardown: '<rootDir>/support/globalTeardown.ts',
   moduleFileExtensions: ['ts', 'js', 'json'],
-  transform: {
-    '^.+\\.ts$': [
-      'babel-jest',
-      {
-        babelrc: false,
-        configFile: false,
-        presets: [['@babel/preset-typescript', { allowDeclareFields: true }]],
-        plugins: ['@babel/plugin-transform-modules-commonjs'],
-      },
-    ],
-  },
+  transform: nodeTypeScript,
   testTimeout: 60000,
   slowTestThreshold: 30,
 };

@@ -2,9 +2,9 @@ import { about, headerTitle, homeRoute, radioTitle, videoActivities } from './fi
 import { backButton, labelOf, openDashboard, shown, shownText } from './support/app';
 import { eventually } from './support/eventually';
 import { viewport } from './support/browser';
-import { saveScreenshot, useAppSession } from './support/session';
+import { saveScreenshot, setUpAppSession } from './support/session';
 
-const session = useAppSession();
+const session = setUpAppSession();
 
 const cardTitles = [radioTitle, headerTitle, ...videoActivities.map((activity) => activity.title)];
 

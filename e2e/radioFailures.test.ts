@@ -1,10 +1,10 @@
 import { m3u, type StationFixture } from './fixtures/playlists';
 import { openRadio, playPauseLabel, shown, shownText, stationRow } from './support/app';
 import { eventually } from './support/eventually';
-import { useAppSession } from './support/session';
+import { setUpAppSession } from './support/session';
 import { playlistPath } from './settings';
 
-const session = useAppSession();
+const session = setUpAppSession();
 
 async function openStations(stations: readonly StationFixture[]): Promise<void> {
   const { page, standins } = session;

@@ -3,10 +3,10 @@ import { m3u } from './fixtures/playlists';
 import { serverErrorPage } from './standins/StationServer';
 import { openRadio, playPauseLabel, shown, shownText, stationRow } from './support/app';
 import { eventually, throughout } from './support/eventually';
-import { useAppSession } from './support/session';
+import { setUpAppSession } from './support/session';
 import { playlistPath } from './settings';
 
-const session = useAppSession();
+const session = setUpAppSession();
 
 const trackFailed = 'An error has occurred while trying to set Audios Source...';
 

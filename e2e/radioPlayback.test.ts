@@ -3,10 +3,10 @@ import { groupedOrder, groupedStations, m3u } from './fixtures/playlists';
 import { isDisabled, openRadio, pathOf, playPauseLabel, shown, stationRow } from './support/app';
 import { eventually, throughout } from './support/eventually';
 import { mediaElements } from './support/mediaProbe';
-import { saveScreenshot, useAppSession } from './support/session';
+import { saveScreenshot, setUpAppSession } from './support/session';
 import { playlistPath } from './settings';
 
-const session = useAppSession();
+const session = setUpAppSession();
 
 const streamPath = (index: number): string => `/live/${groupedOrder[index]!.name}.wav`;
 

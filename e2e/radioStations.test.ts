@@ -4,10 +4,10 @@ import { emptyPlaylist, serverErrorPage } from './standins/StationServer';
 import type { CannedReply } from './standins/CannedStandin';
 import { openRadio, shown, shownText, stationRow } from './support/app';
 import { eventually } from './support/eventually';
-import { saveScreenshot, useAppSession } from './support/session';
+import { saveScreenshot, setUpAppSession } from './support/session';
 import { playlistPath } from './settings';
 
-const session = useAppSession();
+const session = setUpAppSession();
 
 describe('radio station list', () => {
   it('shows the stations of the playlist in group order', async () => {

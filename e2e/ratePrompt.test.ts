@@ -1,8 +1,8 @@
 import { openDashboard, shown, shownText } from './support/app';
 import { throughout } from './support/eventually';
-import { useAppSession } from './support/session';
+import { setUpAppSession } from './support/session';
 
-const session = useAppSession();
+const session = setUpAppSession();
 const dayMs = 24 * 60 * 60 * 1000;
 const promptText =
   "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!";

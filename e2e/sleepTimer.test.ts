@@ -3,10 +3,10 @@ import { groupedStations, m3u } from './fixtures/playlists';
 import { openRadio, playPauseLabel, shown, shownText, stationRow } from './support/app';
 import { eventually } from './support/eventually';
 import { mediaElements } from './support/mediaProbe';
-import { useAppSession } from './support/session';
+import { setUpAppSession } from './support/session';
 import { playlistPath } from './settings';
 
-const session = useAppSession();
+const session = setUpAppSession();
 
 describe('sleep timer', () => {
   it('set to 0 and confirmed, reads "0 min : 0 sec" and pauses the stream about a second later', async () => {

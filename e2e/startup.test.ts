@@ -2,9 +2,9 @@ import { homeRoute } from './fixtures/appFacts';
 import { pathOf } from './support/app';
 import { throughout } from './support/eventually';
 import { viewport } from './support/browser';
-import { useAppSession } from './support/session';
+import { setUpAppSession } from './support/session';
 
-const session = useAppSession();
+const session = setUpAppSession();
 
 describe('start-up', () => {
   it('shows the splash image and ring, and replaces the splash with the dashboard after 3 to 5 s', async () => {

@@ -2,9 +2,9 @@ import { homeRoute } from './fixtures/appFacts';
 import { standinSettings } from './settings';
 import { pathOf } from './support/app';
 import { throughout } from './support/eventually';
-import { useAppSession } from './support/session';
+import { setUpAppSession } from './support/session';
 
-const session = useAppSession();
+const session = setUpAppSession();
 
 describe('usage report', () => {
   it('pings the service once at start with its keys in order', async () => {

@@ -1,8 +1,8 @@
 import { homeRoute } from './fixtures/appFacts';
 import { pathOf } from './support/app';
-import { useAppSession } from './support/session';
+import { setUpAppSession } from './support/session';
 
-const session = useAppSession();
+const session = setUpAppSession();
 
 /** The splash's own longest wait; a remote delay may not stretch it past this. */
 const localSplashMaxMs = 5_000;

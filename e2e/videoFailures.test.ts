@@ -5,10 +5,10 @@ import { embedIdPattern } from './standins/VideoEmbed';
 import { shownText } from './support/app';
 import { expectNoSeriousAxeViolations } from './support/axe';
 import { eventually } from './support/eventually';
-import { saveScreenshot, useAppSession } from './support/session';
+import { saveScreenshot, setUpAppSession } from './support/session';
 import { jazz, openVideoActivity, serveVideos, videoCard, videoTexts } from './support/video';
 
-const session = useAppSession();
+const session = setUpAppSession();
 
 /** The host the list looks up to tell that the internet is back. */
 const probeHost = 'example.com';

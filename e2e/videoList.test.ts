@@ -2,10 +2,10 @@ import { pageToken, videoTitle } from './fixtures/videos';
 import { standinSettings } from './settings';
 import { expectNoSeriousAxeViolations } from './support/axe';
 import { eventually, throughout } from './support/eventually';
-import { saveScreenshot, useAppSession } from './support/session';
+import { saveScreenshot, setUpAppSession } from './support/session';
 import { jazz, jumpListTo, openVideoActivity, pullList, serveVideos, videoCard, wheelList } from './support/video';
 
-const session = useAppSession();
+const session = setUpAppSession();
 
 const firstQuery = {
   keys: ['part', 'type', 'key', 'maxResults', 'q'],

@@ -4,10 +4,10 @@ import { standinSettings } from './settings';
 import { shownText } from './support/app';
 import { expectNoSeriousAxeViolations } from './support/axe';
 import { eventually } from './support/eventually';
-import { saveScreenshot, useAppSession } from './support/session';
+import { saveScreenshot, setUpAppSession } from './support/session';
 import { jazz, openVideoActivity, playerFrame, serveVideos, videoCard, videoTexts } from './support/video';
 
-const session = useAppSession();
+const session = setUpAppSession();
 const playerRoute = `${jazz.route}/player`;
 const firstPageIds = Array.from({ length: 9 }, (_, i) => videoId(i + 1));
 

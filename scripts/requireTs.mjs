@@ -1,11 +1,15 @@
-// Lets plain node scripts load the browser-test helpers, which are
-// TypeScript: .ts files are transpiled to CommonJS as they are required,
-// the same module form the browser tests run in.
+// Lets plain node scripts load the project's TypeScript: the web export
+// steps, the browser-test helpers and the app's own plain modules. .ts
+// files are transpiled to CommonJS as they are required, the same module
+// form the browser tests run in; the app's "@/" alias names src/.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
 const ts = require('typescript');
+const srcDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'src');
 
 if (!require.extensions['.ts']) {
   require.extensions['.ts'] = (module, filename) => {
@@ -19,7 +23,8 @@ if (!require.extensions['.ts']) {
         sourceMap: false,
       },
     });
-    module._compile(outputText, filename);
+    const aliased = outputText.replace(/\brequire\("@\/([^"]+)"\)/g, (_, rest) => `require(${JSON.stringify(path.join(srcDir, rest))})`);
+    module._compile(aliased, filename);
   };
 }
 

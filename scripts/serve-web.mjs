@@ -6,8 +6,8 @@ import { fileURLToPath } from 'node:url';
 import { requireTs } from './requireTs.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const { buildWebExport, settingsFromEnvironment } = requireTs(path.join(root, 'e2e/support/webBuild.ts'));
-const { StaticAppServer } = requireTs(path.join(root, 'e2e/standins/StaticAppServer.ts'));
+const { buildWebExport, settingsFromEnvironment } = requireTs(path.join(root, 'scripts/web/webBuild.ts'));
+const { StaticAppServer } = requireTs(path.join(root, 'scripts/web/StaticAppServer.ts'));
 
 const port = Number(process.env.PORT ?? '8080');
 if (!Number.isInteger(port) || port < 1 || port > 65535) {
@@ -21,7 +21,6 @@ const build = await buildWebExport(outDir, settingsFromEnvironment());
 console.log(build.rebuilt ? `Exported to ${outDir}` : `Export in ${outDir} is up to date`);
 
 const server = new StaticAppServer(port, outDir);
-server.logRequests = false;
 try {
   await server.start();
 } catch (error) {

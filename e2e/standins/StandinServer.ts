@@ -1,7 +1,7 @@
 import { EventEmitter } from 'node:events';
-import http from 'node:http';
-import type { Socket } from 'node:net';
+import type http from 'node:http';
 
+import { LoopbackServer } from '../../scripts/web/LoopbackServer';
 import { host } from '../ports';
 
 /** One request as a stand-in saw it; `open` stays true while its reply runs. */
@@ -28,44 +28,27 @@ export abstract class StandinServer {
   /** Off for long-running servers, whose log would only grow. */
   logRequests = true;
   private readonly arrivals = new EventEmitter();
-  private server: http.Server | undefined;
-  private readonly sockets = new Set<Socket>();
+  private readonly server: LoopbackServer;
 
-  protected constructor(readonly port: number) {}
+  protected constructor(readonly port: number) {
+    this.server = new LoopbackServer(port, (req, res) => void this.receive(req, res), this.constructor.name);
+  }
 
   get origin(): string {
     return `http://${host}:${this.port}`;
   }
 
   get running(): boolean {
-    return this.server !== undefined;
+    return this.server.running;
   }
 
-  async start(): Promise<void> {
-    if (this.server) return;
-    const server = http.createServer((req, res) => void this.receive(req, res));
-    server.on('connection', (socket) => {
-      this.sockets.add(socket);
-      socket.on('close', () => this.sockets.delete(socket));
-    });
-    await new Promise<void>((resolve, reject) => {
-      server.once('error', (error: NodeJS.ErrnoException) =>
-        reject(new Error(`${this.constructor.name} could not listen on ${host}:${this.port}: ${error.code ?? error.message}`)),
-      );
-      server.listen(this.port, host, () => resolve());
-    });
-    this.server = server;
+  start(): Promise<void> {
+    return this.server.start();
   }
 
   /** Stops at once: open replies are cut, as when a real server goes away. */
-  async stop(): Promise<void> {
-    const server = this.server;
-    if (!server) return;
-    this.server = undefined;
-    const closed = new Promise<void>((resolve) => server.close(() => resolve()));
-    for (const socket of this.sockets) socket.destroy();
-    this.sockets.clear();
-    await closed;
+  stop(): Promise<void> {
+    return this.server.stop();
   }
 
   resetLog(): void {

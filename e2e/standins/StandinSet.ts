@@ -1,10 +1,10 @@
 import { ports } from '../ports';
 import { crashKey, crashProject } from '../settings';
+import { AppStandin } from './AppStandin';
 import { CrashIngest } from './CrashIngest';
 import { DeveloperPage } from './DeveloperPage';
 import { HostLookup } from './HostLookup';
 import type { StandinServer } from './StandinServer';
-import { StaticAppServer } from './StaticAppServer';
 import { StationServer } from './StationServer';
 import { UsageReport } from './UsageReport';
 import { VideoApi } from './VideoApi';
@@ -13,7 +13,7 @@ import { WebAds } from './WebAds';
 
 /** Every server the test build talks to, on its fixed port. */
 export class StandinSet {
-  readonly app: StaticAppServer;
+  readonly app: AppStandin;
   readonly crash = new CrashIngest(ports.crashIngest, crashProject, crashKey);
   readonly stations = new StationServer(ports.stations);
   readonly videoApi = new VideoApi(ports.videoApi);
@@ -24,7 +24,7 @@ export class StandinSet {
   readonly webAds = new WebAds(ports.webAds);
 
   constructor(appRoot: string) {
-    this.app = new StaticAppServer(ports.app, appRoot);
+    this.app = new AppStandin(ports.app, appRoot);
   }
 
   private get all(): StandinServer[] {

@@ -1,17 +1,10 @@
 import http from 'node:http';
 
-import { ports } from '../ports';
 import { plainRequest } from './plainRequest';
+import { selfTestServer } from './selfTest';
 import { emptyPlaylist, parseStreamPath, StationServer } from './StationServer';
 
-const server = new StationServer(ports.selfTest);
-
-beforeAll(() => server.start());
-afterAll(() => server.stop());
-beforeEach(() => {
-  server.resetLog();
-  server.clearReplies();
-});
+const server = selfTestServer((port) => new StationServer(port));
 
 describe('StationServer', () => {
   it.each([

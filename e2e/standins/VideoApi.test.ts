@@ -1,16 +1,9 @@
 import { hostilePage, pageToken, searchPages, videoDescription, videoId } from '../fixtures/videos';
-import { ports } from '../ports';
 import { plainRequest, type PlainReply } from './plainRequest';
+import { selfTestServer } from './selfTest';
 import { hugeReplyBytes, searchPath, VideoApi, type VideoApiFailure } from './VideoApi';
 
-const api = new VideoApi(ports.selfTest);
-
-beforeAll(() => api.start());
-afterAll(() => api.stop());
-beforeEach(() => {
-  api.resetLog();
-  api.clearReplies();
-});
+const api = selfTestServer((port) => new VideoApi(port));
 
 function search(query: string): Promise<PlainReply> {
   return plainRequest(`${api.origin}${searchPath}?${query}`);

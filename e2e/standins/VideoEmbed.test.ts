@@ -1,17 +1,13 @@
 import vm from 'node:vm';
 
-import { ports } from '../ports';
-import { plainRequest } from './plainRequest';
 import { eventually } from '../support/eventually';
+import { plainRequest } from './plainRequest';
+import { selfTestServer } from './selfTest';
 import { VideoEmbed } from './VideoEmbed';
 
-const embed = new VideoEmbed(ports.selfTest);
+const embed = selfTestServer((port) => new VideoEmbed(port));
 
-beforeAll(() => embed.start());
-afterAll(() => embed.stop());
 beforeEach(() => {
-  embed.resetLog();
-  embed.clearReplies();
   embed.playerOptions = { durationSeconds: 200, bufferingMs: 20, videoData: true };
 });
 

@@ -1,15 +1,8 @@
-import { ports } from '../ports';
 import { plainRequest } from './plainRequest';
+import { selfTestServer } from './selfTest';
 import { noFill, WebAds } from './WebAds';
 
-const server = new WebAds(ports.selfTest);
-
-beforeAll(() => server.start());
-afterAll(() => server.stop());
-beforeEach(() => {
-  server.resetLog();
-  server.clearReplies();
-});
+const server = selfTestServer((port) => new WebAds(port));
 
 async function get(path: string): Promise<{ status: number; body: string; cors: string | null }> {
   const response = await plainRequest(server.origin + path);

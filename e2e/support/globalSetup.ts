@@ -1,11 +1,11 @@
 import { existsSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
+import { buildWebExport } from '../../scripts/web/webBuild';
 import { standinSettings } from '../settings';
 import { findChromium } from './browser';
 import { artifactsDir, buildDir } from './paths';
 import { acquireRunLock, releaseRunLock } from './runLock';
-import { buildWebExport } from './webBuild';
 
 /** Builds the test export once per run, and only when its inputs changed. */
 export default async function globalSetup(): Promise<void> {

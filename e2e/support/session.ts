@@ -9,7 +9,6 @@ import { seedLaunchNoticeShown } from './launchNotice';
 import { artifactsDir, buildDir } from './paths';
 
 declare global {
-  // eslint-disable-next-line no-var
   var __e2ePage: Page | undefined;
 }
 
@@ -31,7 +30,7 @@ export interface AppSessionOptions {
  * Hooks of one test file: the stand-ins and Chromium for the whole file, a
  * fresh browser context, page and stand-in state for every test.
  */
-export function useAppSession({ showLaunchNotice = false }: AppSessionOptions = {}): AppSession {
+export function setUpAppSession({ showLaunchNotice = false }: AppSessionOptions = {}): AppSession {
   let standins: StandinSet | undefined;
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;

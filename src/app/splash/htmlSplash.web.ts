@@ -1,4 +1,4 @@
-// The page draws the same splash before any script runs (e2e/support/htmlSplash.ts writes it into index.html).
+// The page draws the same splash before any script runs (scripts/web/htmlSplash.ts writes it into index.html).
 const htmlSplashId = 'html-splash';
 
 /** The app's own view is on screen: the page's splash goes, once. */

@@ -1,4 +1,4 @@
-import { spawn } from 'node:child_process';
+import { spawn, type StdioOptions } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { mkdir, readdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
@@ -12,7 +12,7 @@ export const projectRoot = path.resolve(__dirname, '..', '..');
 
 /** What goes into a web build besides node_modules' own contents. */
 const inputDirs = ['src', 'assets'];
-const inputFiles = ['e2e/support/webBuild.ts', 'e2e/support/htmlSplash.ts', 'scripts/cut-fonts.mjs', 'e2e/support/contentSecurityPolicy.ts', 'index.ts', 'app.json', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'tsconfig.json', '.env', '.env.local', '.env.production', '.env.production.local'];
+const inputFiles = ['scripts/web/webBuild.ts', 'scripts/web/htmlSplash.ts', 'scripts/web/contentSecurityPolicy.ts', 'scripts/cut-fonts.mjs', 'scripts/requireTs.mjs', 'index.ts', 'app.json', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'tsconfig.json', '.env', '.env.local', '.env.production', '.env.production.local'];
 
 export interface WebBuild {
   readonly outDir: string;
@@ -36,17 +36,7 @@ export async function buildWebExport(outDir: string, settings: Readonly<Record<s
   const tempDir = `${outDir}.next`;
   await rm(tempDir, { recursive: true, force: true });
   await mkdir(path.dirname(outDir), { recursive: true });
-  // Settings are inlined into transformed modules, and the bundler's cache
-  // does not key on them: a cache per set of settings keeps builds honest.
-  const cacheDir = path.join(projectRoot, 'node_modules', '.cache', `metro-${settingsHash(settings).slice(0, 12)}`);
-  await mkdir(cacheDir, { recursive: true });
-
-  const env: Record<string, string | undefined> = {};
-  for (const [name, value] of Object.entries(process.env)) {
-    if (!name.startsWith('EXPO_PUBLIC_')) env[name] = value;
-  }
-  Object.assign(env, settings, { TMPDIR: cacheDir, CI: '1', EXPO_NO_TELEMETRY: '1' });
-  await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', tempDir], env);
+  await exportWeb(projectRoot, tempDir, settings);
   const indexFile = path.join(tempDir, 'index.html');
   if (!existsSync(indexFile)) throw new Error(`web export wrote no index.html to ${tempDir}`);
   // The policy names origins that differ per build, so it is written after the export.
@@ -59,6 +49,33 @@ export async function buildWebExport(outDir: string, settings: Readonly<Record<s
   await rename(tempDir, outDir);
   await writeFile(hashFile, `${hash}\n`);
   return { outDir, rebuilt: true };
+}
+
+/**
+ * A plain web export of the project in `projectDir` with source maps and
+ * none of the post-steps, for reading what the bundle is made of.
+ */
+export function exportWithSourceMaps(projectDir: string, outDir: string, settings: Readonly<Record<string, string>>): Promise<void> {
+  return exportWeb(projectDir, outDir, settings, { sourceMaps: true, quiet: true });
+}
+
+async function exportWeb(
+  projectDir: string,
+  outDir: string,
+  settings: Readonly<Record<string, string>>,
+  { sourceMaps = false, quiet = false } = {},
+): Promise<void> {
+  // Settings are inlined into transformed modules, and the bundler's cache
+  // does not key on them: a cache per set of settings keeps builds honest.
+  const cacheDir = path.join(projectRoot, 'node_modules', '.cache', `metro-${settingsHash(settings).slice(0, 12)}`);
+  await mkdir(cacheDir, { recursive: true });
+  const env: Record<string, string | undefined> = {};
+  for (const [name, value] of Object.entries(process.env)) {
+    if (!name.startsWith('EXPO_PUBLIC_')) env[name] = value;
+  }
+  Object.assign(env, settings, { TMPDIR: cacheDir, CI: '1', EXPO_NO_TELEMETRY: '1' });
+  const args = ['expo', 'export', '-p', 'web', ...(sourceMaps ? ['--source-maps'] : []), '--output-dir', outDir];
+  await run('npx', args, env, { cwd: projectDir, quiet });
 }
 
 /** The EXPO_PUBLIC_* settings of this process, for a build with the user's own settings. */
@@ -100,9 +117,15 @@ async function listFiles(dir: string): Promise<string[]> {
   return nested.flat();
 }
 
-function run(command: string, args: readonly string[], env: Record<string, string | undefined>): Promise<void> {
+function run(
+  command: string,
+  args: readonly string[],
+  env: Record<string, string | undefined>,
+  { cwd = projectRoot, quiet = false } = {},
+): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, [...args], { cwd: projectRoot, env: env as NodeJS.ProcessEnv, stdio: ['ignore', 'inherit', 'inherit'] });
+    const stdio: StdioOptions = ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'];
+    const child = spawn(command, [...args], { cwd, env: env as NodeJS.ProcessEnv, stdio });
     child.on('error', reject);
     child.on('exit', (code, signal) =>
       code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} failed (${signal ?? `exit ${code}`})`)),

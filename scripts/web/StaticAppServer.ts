@@ -4,7 +4,7 @@ import type http from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { StandinServer, type LoggedRequest } from './StandinServer';
+import { host, LoopbackServer } from './LoopbackServer';
 
 const contentTypes: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -49,22 +49,30 @@ export function acceptsGzip(header: string | string[] | undefined): boolean {
   });
 }
 
+/** What the file server reads of a request. */
+export interface FileRequest {
+  readonly method: string;
+  /** The URL's path, still percent-encoded. */
+  readonly path: string;
+  readonly headers: http.IncomingHttpHeaders;
+}
+
 /**
- * Serves an exported single-page app. A path that names no file and has no
- * file extension is a route of the app and gets index.html; a missing file
- * with an extension is a real 404, so a broken asset link shows up.
+ * Answers requests from an exported single-page app's folder. A path that
+ * names no file and has no file extension is a route of the app and gets
+ * index.html; a missing file with an extension is a real 404, so a broken
+ * asset link shows up.
  */
-export class StaticAppServer extends StandinServer {
-  private readonly root: string;
+export class StaticFiles {
+  readonly root: string;
   /** Compressed files by path, size and time, so a reply costs no compression after the first. */
   private readonly gzipped = new Map<string, Buffer>();
 
-  constructor(port: number, root: string) {
-    super(port);
+  constructor(root: string) {
     this.root = path.resolve(root);
   }
 
-  protected async handle(request: LoggedRequest, res: http.ServerResponse): Promise<void> {
+  async serve(request: FileRequest, res: http.ServerResponse): Promise<void> {
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
@@ -133,5 +141,23 @@ async function fileAt(file: string): Promise<string | undefined> {
     return (await stat(file)).isFile() ? file : undefined;
   } catch {
     return undefined;
+  }
+}
+
+/** The export served on 127.0.0.1 over plain HTTP, as a static host would. */
+export class StaticAppServer extends LoopbackServer {
+  constructor(port: number, root: string) {
+    const files = new StaticFiles(root);
+    super(port, (req, res) => void serveFile(files, req, res), 'StaticAppServer');
+  }
+}
+
+async function serveFile(files: StaticFiles, req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+  const { pathname } = new URL(req.url ?? '/', `http://${host}`);
+  try {
+    await files.serve({ method: req.method ?? 'GET', path: pathname, headers: req.headers }, res);
+  } catch (error) {
+    if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end(`server failure: ${String(error)}`);
   }
 }

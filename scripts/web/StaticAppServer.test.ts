@@ -4,7 +4,6 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gunzipSync } from 'node:zlib';
 
-import { ports } from '../ports';
 import { StaticAppServer, acceptsGzip } from './StaticAppServer';
 
 const root = mkdtempSync(path.join(tmpdir(), 'static-app-'));
@@ -15,15 +14,17 @@ writeFileSync(path.join(root, '_expo', 'static', 'js', 'big.js'), 'console.log("
 writeFileSync(path.join(root, 'splash.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
 writeFileSync(path.join(tmpdir(), 'outside-secret.txt'), 'secret');
 
-const server = new StaticAppServer(ports.selfTest, root);
+// Port 0: a free port, so this file runs beside any other.
+const server = new StaticAppServer(0, root);
 
 /** A raw GET: the path goes out as written, with no client-side clean-up. */
 function get(
   urlPath: string,
   headers: http.OutgoingHttpHeaders = {},
+  method = 'GET',
 ): Promise<{ status: number; contentType: string | undefined; encoding: string | undefined; length: number; body: Buffer }> {
   return new Promise((resolve, reject) => {
-    const req = http.get({ host: '127.0.0.1', port: server.port, path: urlPath, headers }, (res) => {
+    const req = http.request({ host: '127.0.0.1', port: server.port, path: urlPath, headers, method, agent: false }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () =>
@@ -37,6 +38,7 @@ function get(
       );
     });
     req.on('error', reject);
+    req.end();
   });
 }
 
@@ -76,6 +78,15 @@ describe('StaticAppServer', () => {
     // The page itself too, at a route of the app.
     const page = await get('/about', { 'Accept-Encoding': 'gzip' });
     expect(gunzipSync(page.body).toString('utf8')).toBe('<!doctype html><title>app</title>');
+  });
+
+  it.each([
+    ['HEAD', 200, ''],
+    ['POST', 405, ''],
+    ['DELETE', 405, ''],
+  ])('answers %s with %p and no body', async (method, status, body) => {
+    const response = await get('/_expo/static/js/entry.js', {}, method);
+    expect([response.status, response.body.toString('utf8')]).toEqual([status, body]);
   });
 
   it('sends images as they are, even to a client that accepts gzip', async () => {

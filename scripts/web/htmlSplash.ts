@@ -1,16 +1,10 @@
 import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
+import type { SplashConfig } from '../../src/config/AppConfig';
+
 /** The splash values the HTML page draws (src/config/splashValues.ts). */
-export interface HtmlSplashValues {
-  readonly image: string;
-  readonly indicatorColour: number;
-  readonly indicatorSize: number;
-  readonly indicatorX: number;
-  readonly indicatorY: number;
-  readonly imageWidth: number;
-  readonly imageHeight: number;
-}
+export type HtmlSplashValues = Pick<SplashConfig, 'image' | 'indicatorColour' | 'indicatorSize' | 'indicatorX' | 'indicatorY' | 'imageWidth' | 'imageHeight'>;
 
 export const htmlSplashId = 'html-splash';
 
