@@ -20,7 +20,7 @@ const wrapped = [
 // The node side: browser tests, benches, scripts and the root config files.
 const tooling = ['e2e/**/*.{ts,js,mjs}', 'scripts/**/*.{ts,js,mjs}', 'bench/**/*.{ts,js,mjs}', '*.config.{js,mjs}', '__mocks__/**/*.js'];
 // Files that node or jest load as CommonJS, where require is the way to import.
-const commonJs = ['**/*.config.js', '__mocks__/**/*.js', 'e2e/support/ScreenshotEnvironment.js', 'scripts/jestNodeTransform.js'];
+const commonJs = ['**/*.config.js', '__mocks__/**/*.js', 'e2e/support/ScreenshotEnvironment.js', 'scripts/jestNodeTransform.js', 'scripts/transpileTs.js'];
 
 const adapters = [
   'src/platform/*/index.ts',

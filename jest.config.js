@@ -1,5 +1,5 @@
 // The app under jest-expo; the node-side scripts under plain node.
-const nodeTypeScript = require('./scripts/jestNodeTransform');
+const nodeTypeScript = require.resolve('./scripts/jestNodeTransform');
 
 module.exports = {
   projects: [
@@ -19,7 +19,7 @@ module.exports = {
       roots: ['<rootDir>/scripts'],
       testEnvironment: 'node',
       moduleFileExtensions: ['ts', 'js', 'json'],
-      transform: nodeTypeScript,
+      transform: { '^.+\\.ts$': nodeTypeScript },
     },
   ],
 };

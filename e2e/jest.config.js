@@ -1,5 +1,5 @@
-/** Browser tests: node environment, TypeScript through Babel, one file at a time. */
-const nodeTypeScript = require('../scripts/jestNodeTransform');
+/** Browser tests: node environment, TypeScript through the project's node transpiler, one file at a time. */
+const nodeTypeScript = require.resolve('../scripts/jestNodeTransform');
 
 module.exports = {
   rootDir: __dirname,
@@ -11,7 +11,9 @@ module.exports = {
   globalSetup: '<rootDir>/support/globalSetup.ts',
   globalTeardown: '<rootDir>/support/globalTeardown.ts',
   moduleFileExtensions: ['ts', 'js', 'json'],
-  transform: nodeTypeScript,
+  transform: { '^.+\\.ts$': nodeTypeScript },
+  // The stand-ins listen on fixed loopback ports: one file at a time.
+  maxWorkers: 1,
   testTimeout: 60000,
   slowTestThreshold: 30,
 };

@@ -1,12 +1,8 @@
-/** Jest's transform for TypeScript that runs in plain node (browser tests, scripts): Babel, no React Native preset. */
+/** Jest's transform for the TypeScript that runs in plain node (browser tests, scripts). */
+const { transpileTs } = require('./transpileTs');
+
 module.exports = {
-  '^.+\\.ts$': [
-    'babel-jest',
-    {
-      babelrc: false,
-      configFile: false,
-      presets: [['@babel/preset-typescript', { allowDeclareFields: true }]],
-      plugins: ['@babel/plugin-transform-modules-commonjs'],
-    },
-  ],
+  process(source, filename) {
+    return transpileTs(source, filename);
+  },
 };
