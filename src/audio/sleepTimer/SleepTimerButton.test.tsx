@@ -1,4 +1,5 @@
-import React from 'react';
+import React, { useState } from 'react';
+import { Button } from 'react-native-paper';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FakeAudioPlayerCubit } from '@/audio/testing/FakeAudioPlayerCubit';
 import { renderWithPlayer } from '@/audio/testing/renderWithPlayer';
@@ -111,5 +112,25 @@ describe('SleepTimerButton', () => {
     view.unmount();
     wait(10_000);
     expect(cubit.calls.pause).not.toHaveBeenCalled();
+  });
+
+  it('opens the picker on the dialog stack and takes it away when the button goes', () => {
+    const cubit = new FakeAudioPlayerCubit({ active: true, playing: true });
+    function Page() {
+      const [shown, setShown] = useState(true);
+      return (
+        <>
+          {shown ? <SleepTimerButton /> : null}
+          <Button testID="leave" onPress={() => setShown(false)}>
+            leave
+          </Button>
+        </>
+      );
+    }
+    renderWithPlayer(<Page />, cubit);
+    press('sleep-timer');
+    expect(screen.queryByTestId('sleep-timer-picker')).not.toBeNull();
+    press('leave');
+    expect(screen.queryByTestId('sleep-timer-picker')).toBeNull();
   });
 });

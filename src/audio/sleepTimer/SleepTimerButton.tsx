@@ -1,9 +1,11 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 import { AudioPlayerCubit } from '@/audio/AudioPlayerCubit';
 import type { AudioPlayerState } from '@/audio/AudioPlayerState';
 import { cssColour, withOpacity } from '@/config/colour';
+import type { OpenDialog } from '@/shell/dialogs/DialogNavigator';
+import { useDialogNavigator } from '@/shell/dialogs/DialogNavigatorContext';
 import { MaterialIcon } from '@/shell/icons';
 import { usePageTheme } from '@/shell/PageThemeContext';
 import { useCubit, useCubitState } from '@/state/bindings';
@@ -24,38 +26,46 @@ export function SleepTimerButton() {
   const { active } = useCubitState(cubit, rebuildTest);
   const theme = usePageTheme();
   const countdown = useSleepCountdown(() => cubit.pause());
-  const [picking, setPicking] = useState(false);
+  const dialogs = useDialogNavigator();
+  const picker = useRef<OpenDialog | null>(null);
+  // The picker sits on the dialog stack, above the page: it goes when the page goes.
+  useEffect(() => () => picker.current?.close(), []);
+  const openPicker = () => {
+    // The countdown keeps its values in refs, so the callbacks taken here stay current.
+    const dialog = dialogs.open(({ pop }) => (
+      <SleepTimerPicker
+        theme={theme}
+        onChange={countdown.setRemaining}
+        onCancel={pop}
+        onOk={() => {
+          countdown.start();
+          pop();
+        }}
+      />
+    ));
+    picker.current = dialog;
+    void dialog.closed.then(() => {
+      if (picker.current === dialog) picker.current = null;
+    });
+  };
   const label = countdown.running ? sleepTimerLabel(countdown.remainingMs) : 'Sleep timer';
-  const onPress = !active ? doNothing : countdown.running ? countdown.cancel : () => setPicking(true);
+  const onPress = !active ? doNothing : countdown.running ? countdown.cancel : openPicker;
   const outline = cssColour(withOpacity(theme.primaryColour, 0.5));
   const colour = cssColour(theme.iconTheme.colour);
   return (
-    <>
-      <Button
-        testID="sleep-timer"
-        accessibilityLabel={countdown.running ? `Sleep timer ${label}, press to cancel` : 'Sleep timer'}
-        mode="outlined"
-        textColor={colour}
-        style={[styles.button, { borderColor: outline }]}
-        icon={({ size, color }) => (
-          <MaterialIcon codePoint={countdown.running ? runningIcon : idleIcon} size={size} color={color} />
-        )}
-        onPress={onPress}
-      >
-        {label}
-      </Button>
-      {picking ? (
-        <SleepTimerPicker
-          theme={theme}
-          onChange={countdown.setRemaining}
-          onCancel={() => setPicking(false)}
-          onOk={() => {
-            countdown.start();
-            setPicking(false);
-          }}
-        />
-      ) : null}
-    </>
+    <Button
+      testID="sleep-timer"
+      accessibilityLabel={countdown.running ? `Sleep timer ${label}, press to cancel` : 'Sleep timer'}
+      mode="outlined"
+      textColor={colour}
+      style={[styles.button, { borderColor: outline }]}
+      icon={({ size, color }) => (
+        <MaterialIcon codePoint={countdown.running ? runningIcon : idleIcon} size={size} color={color} />
+      )}
+      onPress={onPress}
+    >
+      {label}
+    </Button>
   );
 }
 

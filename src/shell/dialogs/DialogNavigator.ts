@@ -21,7 +21,7 @@ export interface DialogEntry {
 }
 
 /**
- * The app's one stack of modal dialogs (EU notice, rate prompt), in the order
+ * The app's one stack of modal dialogs (EU notice, rate prompt, sleep timer picker), in the order
  * they were shown; the last one is on top. Each `showDialog` completes once
  * its dialog has been popped.
  */

@@ -11,6 +11,8 @@ import { buildAppConfig } from '@/config/generated';
 import type { AppConfig } from '@/config/AppConfig';
 import { CubitProvider } from '@/state/bindings';
 import { RouteNamesContext } from '@/shell/navigation';
+import { DialogNavigator } from '@/shell/dialogs/DialogNavigator';
+import { WithDialogStack } from './WithDialogStack';
 
 const Stack = createNativeStackNavigator();
 
@@ -31,28 +33,31 @@ export function renderPage(page: React.ReactElement, options: Options = {}) {
   const below = options.below ?? [];
   const names = new Set([...below, '/page', '/about']);
   const routes = [...below, '/page'].map((name) => ({ name }));
+  const dialogs = new DialogNavigator();
   const utils = render(
     <AppConfigContext.Provider value={config}>
       <CubitProvider create={() => currentRoute}>
         <SafeAreaProvider initialMetrics={screenMetrics}>
           <PaperProvider>
-            <RouteNamesContext.Provider value={names}>
-              <NavigationContainer initialState={{ index: routes.length - 1, routes }}>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  {below.map((name) => (
-                    <Stack.Screen key={name} name={name}>
-                      {() => null}
-                    </Stack.Screen>
-                  ))}
-                  <Stack.Screen name="/page">{() => page}</Stack.Screen>
-                  <Stack.Screen name="/about">{() => <Text>about page</Text>}</Stack.Screen>
-                </Stack.Navigator>
-              </NavigationContainer>
-            </RouteNamesContext.Provider>
+            <WithDialogStack navigator={dialogs}>
+              <RouteNamesContext.Provider value={names}>
+                <NavigationContainer initialState={{ index: routes.length - 1, routes }}>
+                  <Stack.Navigator screenOptions={{ headerShown: false }}>
+                    {below.map((name) => (
+                      <Stack.Screen key={name} name={name}>
+                        {() => null}
+                      </Stack.Screen>
+                    ))}
+                    <Stack.Screen name="/page">{() => page}</Stack.Screen>
+                    <Stack.Screen name="/about">{() => <Text>about page</Text>}</Stack.Screen>
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </RouteNamesContext.Provider>
+            </WithDialogStack>
           </PaperProvider>
         </SafeAreaProvider>
       </CubitProvider>
     </AppConfigContext.Provider>,
   );
-  return { ...utils, config, currentRoute };
+  return { ...utils, config, currentRoute, dialogs };
 }
