@@ -3,7 +3,7 @@ import { groupedStations, m3u } from './fixtures/playlists';
 import { openRadio, playPauseLabel, shown, shownText, stationRow } from './support/app';
 import { eventually } from './support/eventually';
 import { mediaElements } from './support/mediaProbe';
-import { setUpAppSession } from './support/session';
+import { saveScreenshot, setUpAppSession } from './support/session';
 import { playlistPath } from './settings';
 
 const session = setUpAppSession();
@@ -17,6 +17,8 @@ describe('sleep timer', () => {
     await eventually(async () => expect(await playPauseLabel(page)).toBe('Pause'));
 
     await shown(page, 'sleep-timer').click();
+    await shown(page, 'sleep-timer-ok').waitFor();
+    await saveScreenshot(page, 'sleep-timer-picker');
     await shown(page, 'sleep-timer-ok').click();
     const confirmedAt = Date.now();
     await shownText(page, '0 min : 0 sec').waitFor({ timeout: 2_000 });
