@@ -14,14 +14,14 @@ const tester = new RuleTester({ languageOptions: { parser: tseslint.parser, ecma
 test('imports run down the layers', () => {
   tester.run('one-way', folderLayersRule(), {
     valid: [
-      { code: "import { Cubit } from '@/state/Cubit';", filename: at('shell/PageFrame.tsx')},
-      { code: "import { x } from '../platform/log';", filename: at('audio/Player.ts')},
-      { code: "import { y } from './sibling';", filename: at('state/Cubit.ts')},
-      { code: "import { y } from '@/state/Cubit';", filename: at('state/bindings.tsx')},
-      { code: "import React from 'react';", filename: at('config/theme.ts')},
-      { code: "import { AppRoot } from './src/app/AppRoot';", filename: path.join(cwd, 'index.ts')},
-      { code: "import { a } from '@/audio/AudioPlayerCubit';", filename: at('app/pages.tsx')},
-      { code: "import { r } from '@/reporting/UsageReporter';", filename: at('ads/startServices.ts')},
+      { code: "import { Cubit } from '@/state/Cubit';", filename: at('shell/PageFrame.tsx') },
+      { code: "import { x } from '../platform/log';", filename: at('audio/Player.ts') },
+      { code: "import { y } from './sibling';", filename: at('state/Cubit.ts') },
+      { code: "import { y } from '@/state/Cubit';", filename: at('state/bindings.tsx') },
+      { code: "import React from 'react';", filename: at('config/theme.ts') },
+      { code: "import { AppRoot } from './src/app/AppRoot';", filename: path.join(cwd, 'index.ts') },
+      { code: "import { a } from '@/audio/AudioPlayerCubit';", filename: at('app/pages.tsx') },
+      { code: "import { r } from '@/reporting/UsageReporter';", filename: at('ads/startServices.ts') },
     ],
     invalid: [
       ['shell/PageFrame.tsx', "import { h } from '@/app/launchPrompts';"],

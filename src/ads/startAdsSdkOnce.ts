@@ -1,11 +1,10 @@
-// Its lines are meant for the device log even in release builds, so they bypass the silenced debug hook.
 import { consolePrint } from '@/platform/log';
 import { adsSdk } from './sdk';
 import type { AdapterStatus, AdsInitStatus, AdsSdk as AdsSdkPort } from './sdk/types';
 import { AdsSdk, type AdsSdkFlags } from './AdsSdk';
 
+// Its lines are meant for the device log even in release builds, so they bypass the silenced debug hook.
 export type ConsolePrint = (line: string) => void;
-
 
 // Left unhandled on purpose, so that it reaches the global handler and crash reporting.
 const surfaceUncaught = (error: unknown) => void Promise.reject(error);

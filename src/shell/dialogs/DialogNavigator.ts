@@ -21,9 +21,9 @@ export interface DialogEntry {
 }
 
 /**
- * The app's one stack of modal dialogs (EU notice, rate prompt, sleep timer picker), in the order
- * they were shown; the last one is on top. Each `showDialog` completes once
- * its dialog has been popped.
+ * The app's one stack of modal dialogs (EU notice, rate prompt, sleep timer
+ * picker), in the order they were shown; the last one is on top. Each
+ * `showDialog` completes once its dialog has been popped.
  */
 export class DialogNavigator extends Cubit<readonly DialogEntry[]> {
   private nextId = 0;
