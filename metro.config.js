@@ -1,3 +1,4 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -15,5 +16,18 @@ config.resolver.unstable_conditionsByPlatform = {
 
 // The web build's fonts are cut WOFF2 files (scripts/cut-fonts.mjs).
 config.resolver.assetExts.push('woff2');
+
+// Paper draws its named icons from the community icon set, whose glyph map
+// and font we would ship for one glyph; it gets our cut Material set instead.
+// Paper asks for the set under two names, and Expo maps the second to the first.
+const paperIconSet = path.join(__dirname, 'src', 'shell', 'paperIconSet.tsx');
+const communityIconSet = /^(@expo\/vector-icons|react-native-vector-icons)\/MaterialCommunityIcons$/;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (communityIconSet.test(moduleName) && /[\\/]react-native-paper[\\/]/.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: paperIconSet };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

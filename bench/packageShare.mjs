@@ -24,7 +24,12 @@ export function* initialScriptSegments(dir) {
   }
 }
 
-/** Minified bytes per package over every initial script, largest first; `total` is every byte of those scripts. */
+/**
+ * Minified bytes per package over every initial script, largest first;
+ * `total` is every byte of those scripts. Bytes the map gives no source for
+ * are a row of their own: the bundler maps no JSON module, and a large data
+ * file must not hide there.
+ */
 export function packageShare(dir) {
   const bytes = new Map();
   let total = 0;
@@ -35,6 +40,8 @@ export function packageShare(dir) {
       bytes.set(name, (bytes.get(name) ?? 0) + segment.text.length);
     }
   }
+  const mapped = [...bytes.values()].reduce((sum, size) => sum + size, 0);
+  bytes.set('no source (JSON data, module frames)', total - mapped);
   const packages = [...bytes].map(([name, size]) => ({ name, bytes: size })).sort((a, b) => b.bytes - a.bytes);
   return { total, packages };
 }

@@ -56,14 +56,19 @@ export function fontAwesomeCodePoints(srcDir = path.join(root, 'src')) {
   return found;
 }
 
-/** The Material code points of every name the icon map draws, the fallback included. */
-export function materialCodePoints() {
-  const { materialNames, fallbackMaterialName } = requireTs(path.join(root, 'src', 'shell', 'materialNames.ts'));
+/** Every Material name the app draws (the icon map, its fallback and paper's names) with its code point. */
+export function materialGlyphMap() {
+  const { materialNames, fallbackMaterialName, paperIconNames } = requireTs(path.join(root, 'src', 'shell', 'materialNames.ts'));
   const glyphMap = require(`${iconDir}/glyphmaps/MaterialIcons.json`);
-  const names = [...new Set([...Object.values(materialNames), fallbackMaterialName])];
+  const names = [...new Set([...Object.values(materialNames), fallbackMaterialName, ...Object.values(paperIconNames)])].sort();
   const missing = names.filter((name) => glyphMap[name] === undefined);
   if (missing.length > 0) throw new Error(`Material icons without a glyph: ${missing.join(', ')}`);
-  return new Set(names.map((name) => glyphMap[name]));
+  return Object.fromEntries(names.map((name) => [name, glyphMap[name]]));
+}
+
+/** The Material code points of every name the app draws. */
+export function materialCodePoints() {
+  return new Set(Object.values(materialGlyphMap()));
 }
 
 /** Every cut font: its output name, the font it is cut from and the code points it keeps. */
@@ -79,6 +84,9 @@ export function fontPlan() {
 }
 
 const glyphListFile = path.join(outDir, 'glyphs.json');
+// The icon component reads this cut glyph map, not the full one of 2,000 names.
+const materialGlyphMapFile = path.join(outDir, 'MaterialIcons.json');
+const materialGlyphMapText = () => `${JSON.stringify(materialGlyphMap(), null, 2)}\n`;
 
 function glyphList(plan) {
   const list = Object.fromEntries(
@@ -100,18 +108,20 @@ async function cut() {
     console.log(`${font.name}: ${font.codePoints.size} code points, ${(original.length / 1024).toFixed(0)} KB TTF -> ${(woff2.length / 1024).toFixed(1)} KB WOFF2`);
   }
   writeFileSync(glyphListFile, glyphList(plan));
+  writeFileSync(materialGlyphMapFile, materialGlyphMapText());
 }
 
 const invokedDirectly = process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url);
 if (invokedDirectly) {
   if (process.argv.includes('--check')) {
-    let current = '';
-    try {
-      current = readFileSync(glyphListFile, 'utf8');
-    } catch {
-      // No cut yet.
-    }
-    if (current !== glyphList(fontPlan())) {
+    const current = (file) => {
+      try {
+        return readFileSync(file, 'utf8');
+      } catch {
+        return ''; // No cut yet.
+      }
+    };
+    if (current(glyphListFile) !== glyphList(fontPlan()) || current(materialGlyphMapFile) !== materialGlyphMapText()) {
       console.error('The cut fonts are out of date: run node scripts/cut-fonts.mjs');
       process.exit(1);
     }

@@ -4,7 +4,8 @@ import path from 'node:path';
 import { mappedCodePoints } from '@/config/testing/fontCmap';
 import { buildAppConfig } from '@/config/generated';
 import { fontFamilyFor } from '@/config/fonts';
-import { fallbackMaterialName, materialNames } from '@/shell/materialNames';
+import { fallbackMaterialName, materialNames, paperIconNames } from '@/shell/materialNames';
+import cutGlyphMap from '../../assets/fonts/MaterialIcons.json';
 
 // The cut fonts of the web build (scripts/cut-fonts.mjs) must hold every glyph the app draws.
 const root = path.resolve(__dirname, '..', '..');
@@ -67,10 +68,16 @@ describe('the cut icon fonts', () => {
     expect(drawn.filter((codePoint) => !cut.has(codePoint)).map((c) => c.toString(16))).toEqual([]);
   });
 
-  it('MaterialIcons holds the glyph of every name the icon map draws, and of its fallback', async () => {
-    const names = [...Object.values(materialNames), fallbackMaterialName];
+  const drawnMaterialNames = [...Object.values(materialNames), fallbackMaterialName, ...Object.values(paperIconNames)];
+
+  it('MaterialIcons holds the glyph of every name the icon map and paper draw, and of the fallback', async () => {
     const cut = await cutFont('MaterialIcons');
-    expect(names.filter((name) => materialGlyphs[name] === undefined || !cut.has(materialGlyphs[name]!))).toEqual([]);
+    expect(drawnMaterialNames.filter((name) => materialGlyphs[name] === undefined || !cut.has(materialGlyphs[name]!))).toEqual([]);
+  });
+
+  it('the cut glyph map the icons read names each drawn glyph by its code point in the full map', () => {
+    const cutMap: Record<string, number> = cutGlyphMap;
+    expect(drawnMaterialNames.filter((name) => cutMap[name] !== materialGlyphs[name])).toEqual([]);
   });
 
   it('the configuration names no Material code point that the icon map does not know', () => {

@@ -1,8 +1,13 @@
 import React from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import { fontFiles } from '@/config/fontFiles';
 import type { IconGlyph } from '@/config/records';
+import cutGlyphMap from '../../assets/fonts/MaterialIcons.json';
 import { fallbackMaterialName, materialNames } from './materialNames';
+
+// Only the glyphs we draw (scripts/cut-fonts.mjs): the full map of every name is 45 KB of script.
+const MaterialIcons = createIconSet(cutGlyphMap as Record<string, number>, 'material', fontFiles.material);
 
 interface MaterialIconProps {
   codePoint: number;
@@ -11,9 +16,15 @@ interface MaterialIconProps {
   style?: StyleProp<TextStyle>;
 }
 
-export function MaterialIcon({ codePoint, size, color, style }: MaterialIconProps) {
-  const name = materialNames[codePoint] ?? fallbackMaterialName;
-  return <MaterialIcons name={name} size={size} color={color} style={style} />;
+export function MaterialIcon({ codePoint, ...props }: MaterialIconProps) {
+  return <MaterialIconByName name={materialNames[codePoint] ?? fallbackMaterialName} {...props} />;
+}
+
+type MaterialIconByNameProps = Omit<TextProps, 'children'> & { name: string; size: number; color?: string };
+
+/** A glyph of the cut set by its name; the name must be one the cut keeps (see materialNames.ts). */
+export function MaterialIconByName(props: MaterialIconByNameProps) {
+  return <MaterialIcons {...props} />;
 }
 
 interface GlyphIconProps {

@@ -33,3 +33,12 @@ export const materialNames: Readonly<Record<number, MaterialName>> = {
 
 /** Drawn for a code point the map does not know. */
 export const fallbackMaterialName: MaterialName = 'help-outline';
+
+/**
+ * The names paper's own components are given or draw, with the Material
+ * glyph each is drawn as: the web build hands paper our cut Material set in
+ * place of its community icon set (see paperIconSet.tsx).
+ */
+export const paperIconNames: Readonly<Record<string, MaterialName>> = {
+  'dots-vertical': 'more-vert',
+};
