@@ -36,7 +36,7 @@ export const fallbackMaterialName: MaterialName = 'help-outline';
 
 /**
  * The names paper's own components are given or draw, with the Material
- * glyph each is drawn as: the web build hands paper our cut Material set in
+ * glyph each is drawn as: the bundler hands paper our cut Material set in
  * place of its community icon set (see paperIconSet.tsx).
  */
 export const paperIconNames: Readonly<Record<string, MaterialName>> = {
