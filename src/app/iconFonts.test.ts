@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { appSourceTexts } from '@/config/testing/appSources';
 import { mappedCodePoints } from '@/config/testing/fontCmap';
 import { buildAppConfig } from '@/config/generated';
 import { fontFamilyFor } from '@/config/fonts';
@@ -35,15 +36,10 @@ function records(value: unknown, seen = new Set<unknown>()): Record<string, unkn
 }
 
 /** Font Awesome glyphs named next to their family in the sources, as in `glyph('FontAwesome5_Solid', 0xf001)`. */
-function glyphsInSources(dir: string, found: Record<AwesomeFamily, Set<number>>): void {
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) glyphsInSources(full, found);
-    else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
-      const text = readFileSync(full, 'utf8');
-      for (const match of text.matchAll(/'(FontAwesome5_Solid|FontAwesome5_Brands)'[^;)}]{0,60}?\b0x([0-9a-fA-F]{4,5})\b/g)) {
-        found[match[1] as AwesomeFamily].add(parseInt(match[2]!, 16));
-      }
+function glyphsInSources(found: Record<AwesomeFamily, Set<number>>): void {
+  for (const text of appSourceTexts()) {
+    for (const match of text.matchAll(/'(FontAwesome5_Solid|FontAwesome5_Brands)'[^;)}]{0,60}?\b0x([0-9a-fA-F]{4,5})\b/g)) {
+      found[match[1] as AwesomeFamily].add(parseInt(match[2]!, 16));
     }
   }
 }
@@ -56,7 +52,7 @@ function drawnAwesomeGlyphs(): Record<AwesomeFamily, Set<number>> {
       found[family as AwesomeFamily].add(record.codePoint);
     }
   }
-  glyphsInSources(path.join(root, 'src'), found);
+  glyphsInSources(found);
   return found;
 }
 

@@ -1,8 +1,7 @@
 import React from 'react';
-import { readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
 import { render, screen } from '@testing-library/react-native';
 import { Appbar, Provider as PaperProvider } from 'react-native-paper';
+import { appSourceTexts } from '@/config/testing/appSources';
 import * as log from '@/platform/log';
 import cutGlyphMap from '../../assets/fonts/MaterialIcons.json';
 import { paperIconNames } from './materialNames';
@@ -18,15 +17,9 @@ async function fontFamilyOfGlyph(codePoint: number): Promise<unknown> {
 }
 
 /** Every string icon name handed to a paper component in the sources, as in `icon="dots-vertical"`. */
-function namedIconsInSources(dir: string, found = new Set<string>()): Set<string> {
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) namedIconsInSources(full, found);
-    else if (/\.tsx$/.test(entry.name) && !/\.test\.tsx$/.test(entry.name)) {
-      for (const match of readFileSync(full, 'utf8').matchAll(/\b(?:icon|leadingIcon|trailingIcon)=["']([a-z0-9-]+)["']/g)) found.add(match[1]!);
-    }
-  }
-  return found;
+function namedIconsInSources(): Set<string> {
+  const pattern = /\b(?:icon|leadingIcon|trailingIcon)=["']([a-z0-9-]+)["']/g;
+  return new Set(appSourceTexts().flatMap((text) => [...text.matchAll(pattern)].map((match) => match[1]!)));
 }
 
 describe("paper's named icons", () => {
@@ -46,7 +39,7 @@ describe("paper's named icons", () => {
   });
 
   it('every name the views hand to paper has its Material glyph', () => {
-    const named = [...namedIconsInSources(path.resolve(__dirname, '..'))];
+    const named = [...namedIconsInSources()];
     expect(named).toContain('dots-vertical');
     expect(named.filter((name) => paperIconNames[name] === undefined)).toEqual([]);
   });
