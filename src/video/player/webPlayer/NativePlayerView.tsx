@@ -38,7 +38,7 @@ function launch(url: string): void {
 /** The player page in a web view (Android and iOS); only the page itself may talk to the controller. */
 export function NativePlayerView({ host, style }: NativePlayerViewProps) {
   const webView = useRef<WebView | null>(null);
-  const budget = useRef(new MessageBudget()).current;
+  const [budget] = useState(() => new MessageBudget());
   const [generation, setGeneration] = useState(0);
   const reloads = useRef(0);
   const keptFor = useRef(-1);

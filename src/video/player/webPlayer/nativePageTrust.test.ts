@@ -44,6 +44,15 @@ describe('isPageMessage', () => {
   ])('%s', (_what, os, event, accepted) => {
     expect(isPageMessage(event, page, os)).toBe(accepted);
   });
+
+  it.each<[string, string, boolean]>([
+    ['https://app.example.org/player/', 'https://app.example.org', true],
+    ['http://127.0.0.1:8080/', 'http://127.0.0.1:8080', true],
+    ['http://127.0.0.1:8080/', 'http://127.0.0.1:8081', false],
+    ['http://127.0.0.1:8080/', 'http://127.0.0.1', false],
+  ])('Android names the page %s by its origin: %s passes: %s', (address, url, accepted) => {
+    expect(isPageMessage(message(url), address, 'android')).toBe(accepted);
+  });
 });
 
 describe('isPageTopDocument', () => {

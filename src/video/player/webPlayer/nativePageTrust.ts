@@ -26,7 +26,12 @@ function isPageUrl(url: string | undefined, page: string, os: NativeOs): boolean
   if (url === undefined) return false;
   if (url === page) return true;
   if (os === 'ios') return false;
-  return url === page.replace(/\/$/, '') || url === 'about:blank' || url.startsWith('data:');
+  return url === originOf(page) || url === 'about:blank' || url.startsWith('data:');
+}
+
+/** The scheme, host and port of an address, as a frame's origin is written. */
+function originOf(address: string): string | undefined {
+  return /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(address)?.[0];
 }
 
 /** Whether a bridge message comes from the page itself, not from a frame inside it. */
