@@ -56,18 +56,3 @@ export interface PageAddresses {
   readonly embed: string;
   readonly script: string;
 }
-
-export type LoadDecision = 'allow' | 'launch' | 'refuse';
-
-/**
- * What the web view does with a load: the page itself, the embed frame and
- * the player script load; another http(s) link the user follows opens in
- * the system browser; everything else is refused.
- */
-export function loadDecision(url: string, addresses: PageAddresses, isTopFrame: boolean | undefined): LoadDecision {
-  if (url === addresses.page || url === addresses.embed || url === addresses.script || url === 'about:blank') {
-    return 'allow';
-  }
-  if (!/^https?:\/\//i.test(url)) return 'refuse';
-  return isTopFrame === false ? 'refuse' : 'launch';
-}
