@@ -1,5 +1,5 @@
 // Runs every check in order: the type check, the lint, the unit tests, the Android
-// bundle and the browser tests. Output streams as it comes; the last line
+// and iOS bundles and the browser tests. Output streams as it comes; the last line
 // is always "N passed, N failed", summed over all checks.
 //
 //   node scripts/test.mjs            everything
@@ -50,7 +50,7 @@ const steps = [
     title: 'lint (adapter boundary, import direction, typescript-eslint, react-hooks)',
     run: async () => {
       const rule = await single('node', ['--test', 'scripts/lint/']);
-      const lint = await single('npx', ['eslint', '.']);
+      const lint = await single('npx', ['eslint', '.', '--max-warnings', '0']);
       return { passed: rule.passed + lint.passed, failed: rule.failed + lint.failed };
     },
   },
@@ -59,6 +59,11 @@ const steps = [
     name: 'android',
     title: 'Android bundle',
     run: () => single('npx', ['expo', 'export', '-p', 'android', '--output-dir', path.join(work, 'android')]),
+  },
+  {
+    name: 'ios',
+    title: 'iOS bundle',
+    run: () => single('npx', ['expo', 'export', '-p', 'ios', '--output-dir', path.join(work, 'ios')]),
   },
   {
     name: 'e2e',

@@ -12,7 +12,7 @@ export const projectRoot = path.resolve(__dirname, '..', '..');
 
 /** What goes into a web build besides node_modules' own contents. */
 const inputDirs = ['src', 'assets'];
-const inputFiles = ['scripts/web/webBuild.ts', 'scripts/web/htmlSplash.ts', 'scripts/web/contentSecurityPolicy.ts', 'scripts/cut-fonts.mjs', 'scripts/requireTs.mjs', 'scripts/transpileTs.js', 'index.ts', 'app.json', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'tsconfig.json', '.env', '.env.local', '.env.production', '.env.production.local'];
+const inputFiles = ['scripts/web/webBuild.ts', 'scripts/web/htmlSplash.ts', 'scripts/web/contentSecurityPolicy.ts', 'scripts/cut-fonts.mjs', 'scripts/requireTs.mjs', 'scripts/transpileTs.js', 'index.ts', 'app.json', 'app.config.js', 'scripts/secureSettings.js', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'tsconfig.json', '.env', '.env.local', '.env.production', '.env.production.local'];
 
 export interface WebBuild {
   readonly outDir: string;
