@@ -20,9 +20,11 @@ class InterstitialAd {
     this.loads = 0;
     this.shows = 0;
     this.showResult = Promise.resolve();
+    this.destroyCalls = 0;
   }
 
   addAdEventListener(type, listener) {
+    if (this.destroyed) throw new Error('InterstitialAd.addAdEventListener(*) ad has been destroyed.');
     if (!this.listeners.has(type)) this.listeners.set(type, new Set());
     this.listeners.get(type).add(listener);
     return () => this.listeners.get(type).delete(listener);
@@ -32,7 +34,18 @@ class InterstitialAd {
     this.listeners.clear();
   }
 
+  // As the library's: frees the native ad and its event subscription; idempotent.
+  destroy() {
+    this.destroyCalls += 1;
+    this.listeners.clear();
+  }
+
+  get destroyed() {
+    return this.destroyCalls > 0;
+  }
+
   emit(type, payload) {
+    if (this.destroyed) return;
     for (const listener of [...(this.listeners.get(type) ?? [])]) listener(payload);
   }
 
@@ -47,6 +60,7 @@ class InterstitialAd {
   }
 
   show() {
+    if (this.destroyed) throw new Error('InterstitialAd.show() The requested InterstitialAd has been destroyed.');
     this.shows += 1;
     return this.showResult;
   }

@@ -215,7 +215,10 @@ describe('InterstitialManager never blocks a move for good', () => {
     const { intercept, sdk, unit } = setUp();
     intercept();
     const stuck = sdk.lastLoad();
-    jest.advanceTimersByTime(60_000);
+    jest.advanceTimersByTime(59_999);
+    expect(stuck.abandoned).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(stuck.abandoned).toBe(true);
     expect(unit).toMatchObject({ isLoading: false, isLoaded: false });
     intercept();
     expect(sdk.loads).toHaveLength(2);
@@ -236,15 +239,37 @@ describe('InterstitialManager never blocks a move for good', () => {
     expect(sdk.loads).toHaveLength(2);
   });
 
-  it('waits for the user once the ad is on screen', () => {
-    const { intercept, move, fillAll } = setUp();
+  it.each<[string, (ad: FakeInterstitial) => void]>([
+    ['reports an impression', (ad) => ad.impression()],
+    ['opens and never reports an impression', (ad) => ad.open()],
+    ['opens, then reports its impression', (ad) => (ad.open(), ad.impression())],
+  ])('waits for the user once the ad %s', (_case, appear) => {
+    const { intercept, move, sdk, fillAll } = setUp();
     const [ad] = fillAll() as [FakeInterstitial];
     intercept();
-    ad.impression();
+    appear(ad);
     jest.advanceTimersByTime(600_000);
     expect(move).not.toHaveBeenCalled();
+    expect(ad.disposed).toBe(false);
+    expect(sdk.loads).toHaveLength(1);
+    ad.dismiss();
     ad.dismiss();
     expect(move).toHaveBeenCalledTimes(1);
+    expect(ad.disposed).toBe(true);
+  });
+
+  it('lets an earlier ad opening again leave the shown ad on its watchdog', () => {
+    const { intercept, manager, move, sdk, fillAll } = setUp();
+    manager.setInterstitialDelay(0);
+    const [first] = fillAll() as [FakeInterstitial];
+    intercept();
+    first.dismiss();
+    const second = sdk.lastLoad().fill();
+    intercept();
+    first.open();
+    jest.advanceTimersByTime(10_000);
+    expect(move).toHaveBeenCalledTimes(2);
+    expect(second.disposed).toBe(true);
   });
 
   it('treats a show that throws as a failed show on a later turn', async () => {

@@ -1,9 +1,23 @@
-import type { LoadedInterstitial } from './sdk/types';
+import type { AbandonLoad, LoadedInterstitial } from './sdk/types';
 import type { AdMobInterstitialUnit } from './AdMobInterstitialUnit';
 import type { InterstitialManager } from './InterstitialManager';
 
 const showWatchdogs = new WeakMap<AdMobInterstitialUnit, ReturnType<typeof setTimeout>>();
 const reportedAds = new WeakSet<LoadedInterstitial>();
+
+function stopShowWatchdog(unit: AdMobInterstitialUnit): void {
+  clearTimeout(showWatchdogs.get(unit));
+  showWatchdogs.delete(unit);
+}
+
+/** A release that throws has nothing more to release; the unit carries on. */
+function releaseQuietly(release: (() => void) | undefined): void {
+  try {
+    release?.();
+  } catch {
+    // Nothing more to release.
+  }
+}
 
 function managerOf(unit: AdMobInterstitialUnit): InterstitialManager {
   if (!unit.manager) throw new Error(`Interstitial unit ${unit.adUnitId} is not bound to a manager`);
@@ -18,21 +32,23 @@ export function loadInterstitial(unit: AdMobInterstitialUnit): void {
   unit.loadToken += 1;
   const token = unit.loadToken;
   const current = () => unit.loadToken === token;
+  let abandon: AbandonLoad | undefined;
   // The SDK promises one answer; a load that never answers must not keep the unit busy for good.
   const timer = setTimeout(() => {
     if (!current()) return;
     unit.loadToken += 1;
+    releaseQuietly(abandon);
     onInterstitialLoadFailed(unit);
   }, manager.deps.loadTimeoutMs);
   try {
-    manager.deps.sdk.loadInterstitial(
+    abandon = manager.deps.sdk.loadInterstitial(
       unit.adUnitId,
       { nonPersonalized: !unit.personalized },
       {
         onLoaded: (ad) => {
           clearTimeout(timer);
           if (current()) onInterstitialLoaded(unit, ad);
-          else ad.dispose();
+          else releaseQuietly(() => ad.dispose());
         },
         onFailed: () => {
           clearTimeout(timer);
@@ -51,6 +67,10 @@ export function onInterstitialLoaded(unit: AdMobInterstitialUnit, ad: LoadedInte
   unit.isLoading = false;
   unit.loadedAd = ad;
   ad.setCallbacks({
+    // On screen: from now on only the user ends the show, whether or not an impression follows.
+    onOpened: () => {
+      if (unit.shownAd === ad) stopShowWatchdog(unit);
+    },
     onImpression: () => {
       if (unit.shownAd === ad) onInterstitialImpression(unit, ad);
     },
@@ -84,7 +104,7 @@ export function showInterstitial(unit: AdMobInterstitialUnit): void {
 
 /** One report per shown ad, however often the SDK repeats the event. */
 export function onInterstitialImpression(unit: AdMobInterstitialUnit, ad: LoadedInterstitial): void {
-  clearTimeout(showWatchdogs.get(unit));
+  stopShowWatchdog(unit);
   if (reportedAds.has(ad)) return;
   reportedAds.add(ad);
   void managerOf(unit).deps.reporter().reportAdEvent();
@@ -99,17 +119,12 @@ export const onInterstitialDismissed = (unit: AdMobInterstitialUnit, ad: LoadedI
  */
 function onInterstitialClosed(unit: AdMobInterstitialUnit, ad: LoadedInterstitial): void {
   if (unit.shownAd !== ad) return;
-  clearTimeout(showWatchdogs.get(unit));
-  showWatchdogs.delete(unit);
+  stopShowWatchdog(unit);
   unit.shownAd = undefined;
   try {
     managerOf(unit).runPendingNavigation();
   } finally {
-    try {
-      ad.dispose();
-    } catch {
-      // Nothing more to release.
-    }
+    releaseQuietly(() => ad.dispose());
     if (unit.loadedAd === ad) unit.loadedAd = undefined;
     // A move during the show may have started a load already; that one's ad is kept.
     if (!unit.isLoading && !unit.isLoaded) loadInterstitial(unit);

@@ -10,6 +10,7 @@ interface MockAd {
   loads: number;
   shows: number;
   showResult: Promise<void>;
+  destroyCalls: number;
   emit(type: string, payload?: unknown): void;
   listenerCount(): number;
 }
@@ -20,13 +21,24 @@ const lib = require('react-native-google-mobile-ads') as unknown as { __created:
 function load(nonPersonalized = true) {
   const onLoaded = jest.fn<void, [LoadedInterstitial]>();
   const onFailed = jest.fn();
-  adsSdk.loadInterstitial('ca-app-pub-3940256099942544/1033173712', { nonPersonalized }, { onLoaded, onFailed });
+  const abandon = adsSdk.loadInterstitial('ca-app-pub-3940256099942544/1033173712', { nonPersonalized }, { onLoaded, onFailed });
   const ad = lib.__created[lib.__created.length - 1]!;
-  return { ad, onLoaded, onFailed };
+  return { ad, onLoaded, onFailed, abandon };
 }
 
 function callbacks(): jest.Mocked<InterstitialCallbacks> {
-  return { onImpression: jest.fn(), onFailedToShow: jest.fn(), onDismissed: jest.fn() };
+  return { onOpened: jest.fn(), onImpression: jest.fn(), onFailedToShow: jest.fn(), onDismissed: jest.fn() };
+}
+
+/** Loads, answers the load and puts the ad on screen. */
+function shown() {
+  const started = load();
+  started.ad.emit('loaded');
+  const interstitial = started.onLoaded.mock.calls[0]![0];
+  const events = callbacks();
+  interstitial.setCallbacks(events);
+  interstitial.show();
+  return { ...started, interstitial, events };
 }
 
 describe('the Android and iOS ads adapter', () => {
@@ -57,8 +69,11 @@ describe('the Android and iOS ads adapter', () => {
     const shown = onLoaded.mock.calls[0]![0];
     const events = callbacks();
     shown.setCallbacks(events);
+    ad.emit('opened');
+    expect(events.onOpened).not.toHaveBeenCalled();
     shown.show();
     ad.emit('opened');
+    expect(events.onOpened).toHaveBeenCalledTimes(1);
     expect(events.onImpression).not.toHaveBeenCalled();
     ad.emit('impression');
     ad.emit('error', new Error('show failed'));
@@ -104,6 +119,76 @@ describe('the Android and iOS ads adapter', () => {
     expect(ad.listenerCount()).toBe(0);
     ad.emit('closed');
     expect(events.onDismissed).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => { ad: MockAd }]>([
+    [
+      'a failed load, before anyone holds the ad',
+      () => {
+        const started = load();
+        started.ad.emit('error', new Error('no fill'));
+        expect(started.onFailed).toHaveBeenCalledTimes(1);
+        return started;
+      },
+    ],
+    [
+      'an abandoned load',
+      () => {
+        const started = load();
+        started.abandon();
+        return started;
+      },
+    ],
+    [
+      'the dispose after a close',
+      () => {
+        const on = shown();
+        on.ad.emit('closed');
+        on.interstitial.dispose();
+        return on;
+      },
+    ],
+    [
+      'the dispose after a failed show',
+      () => {
+        const on = shown();
+        on.ad.emit('error', new Error('show failed'));
+        on.interstitial.dispose();
+        return on;
+      },
+    ],
+    [
+      'the dispose of an ad never shown, and a second dispose',
+      () => {
+        const started = load();
+        started.ad.emit('loaded');
+        started.onLoaded.mock.calls[0]![0].dispose();
+        started.onLoaded.mock.calls[0]![0].dispose();
+        return started;
+      },
+    ],
+  ])('destroys the library ad on %s', (_case, run) => {
+    const { ad } = run();
+    expect(ad.destroyCalls).toBeGreaterThanOrEqual(1);
+    expect(ad.listenerCount()).toBe(0);
+  });
+
+  it('leaves an ad that has loaded to its holder when the load is abandoned late', () => {
+    const { ad, onLoaded, abandon } = load();
+    ad.emit('loaded');
+    abandon();
+    expect(ad.destroyCalls).toBe(0);
+    onLoaded.mock.calls[0]![0].dispose();
+    expect(ad.destroyCalls).toBe(1);
+  });
+
+  it('stops answering an abandoned load', () => {
+    const { ad, onLoaded, onFailed, abandon } = load();
+    abandon();
+    ad.emit('loaded');
+    ad.emit('error', new Error('late'));
+    expect(onLoaded).not.toHaveBeenCalled();
+    expect(onFailed).not.toHaveBeenCalled();
   });
 
   it('draws a fixed-size banner with its request options and impression handler', () => {

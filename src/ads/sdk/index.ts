@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import mobileAds, { AdEventType, BannerAd, BannerAdSize, InterstitialAd } from 'react-native-google-mobile-ads';
-import type { AdsInitStatus, AdsSdk, BannerViewProps, InterstitialCallbacks, LoadedInterstitial } from './types';
+import type { AbandonLoad, AdsInitStatus, AdsSdk, BannerViewProps, InterstitialCallbacks, LoadedInterstitial } from './types';
 
 export type { AdsSdk } from './types';
 
@@ -11,33 +11,45 @@ export function toInitStatus(adapters: readonly { name: string; description: str
   return new Map(adapters.map((adapter) => [adapter.name, { description: adapter.description }]));
 }
 
-function loadInterstitial(unitId: string, options: { nonPersonalized: boolean }, handlers: Parameters<AdsSdk['loadInterstitial']>[2]): void {
+/**
+ * One library ad per load. Its `destroy()` frees the native ad and its event
+ * subscription, so it runs whenever the ad is done with: after a failed load,
+ * when the load is abandoned, and on every dispose.
+ */
+function loadInterstitial(unitId: string, options: { nonPersonalized: boolean }, handlers: Parameters<AdsSdk['loadInterstitial']>[2]): AbandonLoad {
   const ad = InterstitialAd.createForAdRequest(unitId, { requestNonPersonalizedAdsOnly: options.nonPersonalized });
   let phase: 'loading' | 'loaded' | 'showing' | 'done' = 'loading';
   let callbacks: InterstitialCallbacks | undefined;
-  const unsubscribe = [
-    ad.addAdEventListener(AdEventType.LOADED, () => {
-      if (phase !== 'loading') return;
-      phase = 'loaded';
-      handlers.onLoaded(loaded);
-    }),
-    // The library reports load and show failures through the same event.
-    ad.addAdEventListener(AdEventType.ERROR, (error) => {
-      if (phase === 'loading') {
-        phase = 'done';
-        handlers.onFailed(asError(error));
-      } else if (phase === 'showing') {
-        phase = 'done';
-        callbacks?.onFailedToShow(asError(error));
-      }
-    }),
-    // The recorded impression, not OPENED: an opened ad may still fail to count.
-    ad.addAdEventListener(AdEventType.IMPRESSION, () => callbacks?.onImpression()),
-    ad.addAdEventListener(AdEventType.CLOSED, () => {
+  const release = () => {
+    phase = 'done';
+    callbacks = undefined;
+    ad.destroy();
+  };
+  ad.addAdEventListener(AdEventType.LOADED, () => {
+    if (phase !== 'loading') return;
+    phase = 'loaded';
+    handlers.onLoaded(loaded);
+  });
+  // The library reports load and show failures through the same event.
+  ad.addAdEventListener(AdEventType.ERROR, (error) => {
+    if (phase === 'loading') {
+      // No ad was handed out, so nobody else will release this one.
+      release();
+      handlers.onFailed(asError(error));
+    } else if (phase === 'showing') {
       phase = 'done';
-      callbacks?.onDismissed();
-    }),
-  ];
+      callbacks?.onFailedToShow(asError(error));
+    }
+  });
+  ad.addAdEventListener(AdEventType.OPENED, () => {
+    if (phase === 'showing') callbacks?.onOpened();
+  });
+  // The recorded impression is reported apart: an opened ad may still fail to count.
+  ad.addAdEventListener(AdEventType.IMPRESSION, () => callbacks?.onImpression());
+  ad.addAdEventListener(AdEventType.CLOSED, () => {
+    phase = 'done';
+    callbacks?.onDismissed();
+  });
   const loaded: LoadedInterstitial = {
     setCallbacks: (next) => (callbacks = next),
     show: () => {
@@ -48,14 +60,13 @@ function loadInterstitial(unitId: string, options: { nonPersonalized: boolean },
         callbacks?.onFailedToShow(asError(error));
       });
     },
-    dispose: () => {
-      phase = 'done';
-      callbacks = undefined;
-      for (const stop of unsubscribe) stop();
-      ad.removeAllListeners();
-    },
+    dispose: release,
   };
   ad.load();
+  return () => {
+    // Once loaded the ad belongs to whoever holds it, and their dispose releases it.
+    if (phase === 'loading') release();
+  };
 }
 
 /** A fixed-size banner; it loads when mounted and is released with its view. */

@@ -45,12 +45,11 @@ export const adsSdk = {
       answer();
     };
     client.requestAd('interstitial', unitId, options.nonPersonalized).then(
-      (ad) => {
-        const loaded = new WebInterstitial(ad, stage, (shown) => void client.sendImpression('interstitial', unitId, shown.id));
-        once(() => handlers.onLoaded(loaded));
-      },
+      (ad) => once(() => handlers.onLoaded(new WebInterstitial(ad, stage, (shown) => void client.sendImpression('interstitial', unitId, shown.id)))),
       (error: unknown) => once(() => handlers.onFailed(error instanceof Error ? error : new Error(String(error)))),
     );
+    // A test ad holds nothing until shown: giving up only silences a late answer.
+    return () => once(() => {});
   },
 
   BannerView: createWebBannerView(client, log),

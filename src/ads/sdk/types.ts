@@ -19,6 +19,8 @@ export interface AdRequestOptions {
 
 /** The full-screen callbacks of one loaded interstitial. */
 export interface InterstitialCallbacks {
+  /** The ad is on screen; its impression may follow, or may never be reported. */
+  onOpened(): void;
   onImpression(): void;
   onFailedToShow(error: Error): void;
   onDismissed(): void;
@@ -32,11 +34,14 @@ export interface LoadedInterstitial {
   dispose(): void;
 }
 
-/** Exactly one of the two is called, later, for each load. */
+/** Exactly one of the two is called, later, for each load that is not abandoned. */
 export interface InterstitialLoadHandlers {
   onLoaded(ad: LoadedInterstitial): void;
   onFailed(error: Error): void;
 }
+
+/** Gives up on a load: what it holds is released and neither handler is called afterwards. */
+export type AbandonLoad = () => void;
 
 export interface BannerViewProps {
   readonly unitId: string;
@@ -49,7 +54,7 @@ export interface BannerViewProps {
 export interface AdsSdk {
   /** Completes when the SDK reports that its initialisation is done; may never complete. */
   initialize(): Promise<AdsInitStatus>;
-  loadInterstitial(unitId: string, options: AdRequestOptions, handlers: InterstitialLoadHandlers): void;
+  loadInterstitial(unitId: string, options: AdRequestOptions, handlers: InterstitialLoadHandlers): AbandonLoad;
   /** One banner ad of the given size; it loads when mounted and is released when unmounted. */
   readonly BannerView: ComponentType<BannerViewProps>;
 }

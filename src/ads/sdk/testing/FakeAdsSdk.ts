@@ -1,5 +1,6 @@
 import { createElement, useEffect, useRef } from 'react';
 import type {
+  AbandonLoad,
   AdRequestOptions,
   AdsInitStatus,
   AdsSdk,
@@ -29,6 +30,10 @@ export class FakeInterstitial implements LoadedInterstitial {
     this.disposed = true;
   }
 
+  open(): void {
+    this.callbacks?.onOpened();
+  }
+
   impression(): void {
     this.callbacks?.onImpression();
   }
@@ -48,6 +53,8 @@ export interface FakeLoad {
   /** Answers the load with a new ad and returns it. */
   fill(): FakeInterstitial;
   fail(): void;
+  /** The manager gave up on this load. */
+  readonly abandoned: boolean;
 }
 
 /** Lets a test finish the initialisation, answer each load, fire each callback and count banners. */
@@ -75,17 +82,23 @@ export class FakeAdsSdk implements AdsSdk {
     this.failInit?.(error);
   }
 
-  loadInterstitial(unitId: string, options: AdRequestOptions, handlers: InterstitialLoadHandlers): void {
-    this.loads.push({
+  // Answers even after the load was abandoned, as a careless SDK might.
+  loadInterstitial(unitId: string, options: AdRequestOptions, handlers: InterstitialLoadHandlers): AbandonLoad {
+    const load = {
       unitId,
       options,
+      abandoned: false,
       fill: () => {
         const ad = new FakeInterstitial();
         handlers.onLoaded(ad);
         return ad;
       },
       fail: () => handlers.onFailed(new Error('no fill')),
-    });
+    };
+    this.loads.push(load);
+    return () => {
+      load.abandoned = true;
+    };
   }
 
   lastLoad(): FakeLoad {

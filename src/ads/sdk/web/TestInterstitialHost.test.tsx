@@ -1,7 +1,12 @@
 import React from 'react';
+import { Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { InterstitialStage, type StagedInterstitial } from './InterstitialStage';
 import { TestInterstitialHost } from './TestInterstitialHost';
+
+// React Native loads its modal on first use, and on a cold cache transforming its module tree takes
+// seconds. Reading it here loads it with this file, outside every test's time limit.
+const modal = Modal;
 
 function staged(title: string) {
   const events: string[] = [];
@@ -38,6 +43,7 @@ describe('TestInterstitialHost', () => {
     expect(screen.getByText('Test ad')).toBeTruthy();
     expect(screen.getByText('<img src=x onerror=alert(1)>')).toBeTruthy();
     expect(screen.getByLabelText('Test ad').props.accessibilityViewIsModal).toBe(true);
+    expect(screen.UNSAFE_getByType(modal).props.visible).toBe(true);
     expect(events).toEqual(['shown']);
     expect(back.calls.guarded).toBe(1);
 

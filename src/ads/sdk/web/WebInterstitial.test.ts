@@ -11,6 +11,7 @@ function setUp(theAd: WebAd = ad) {
   const beacon = jest.fn();
   const events: string[] = [];
   const callbacks: InterstitialCallbacks = {
+    onOpened: () => events.push('opened'),
     onImpression: () => events.push('impression'),
     onFailedToShow: (error) => events.push(`failed: ${error.message}`),
     onDismissed: () => events.push('dismissed'),
@@ -21,19 +22,19 @@ function setUp(theAd: WebAd = ad) {
 }
 
 describe('WebInterstitial', () => {
-  it('goes on the stage, reports one impression when drawn and dismisses when closed', async () => {
+  it('goes on the stage, reports it opened and one impression when drawn, and dismisses when closed', async () => {
     const { stage, beacon, events, interstitial } = setUp();
     interstitial.show();
     const staged = stage.current!;
     expect(staged.title).toBe('Shoes');
     stage.markShown(staged);
     stage.markShown(staged);
-    expect(events).toEqual(['impression']);
+    expect(events).toEqual(['opened', 'impression']);
     expect(beacon).toHaveBeenCalledWith(ad);
     stage.dismiss(staged);
     expect(stage.current).toBeUndefined();
     await flush({ macrotask: 'timeout' });
-    expect(events).toEqual(['impression', 'dismissed']);
+    expect(events).toEqual(['opened', 'impression', 'dismissed']);
   });
 
   it('dismisses only after the history step has settled', async () => {

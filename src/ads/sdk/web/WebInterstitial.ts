@@ -28,6 +28,7 @@ export class WebInterstitial implements LoadedInterstitial {
       title: this.ad.title,
       onShown: () => {
         if (this.disposed) return;
+        this.callbacks?.onOpened();
         this.onImpressionBeacon(this.ad);
         this.callbacks?.onImpression();
       },
