@@ -1,3 +1,4 @@
+import { origin, ports } from './ports';
 import type { CrashEvent } from './standins/CrashIngest';
 import { adDialog, eventPath, radioTile } from './support/ads';
 import { openDashboard } from './support/app';
@@ -37,5 +38,25 @@ describe('crash reports after usage reports', () => {
     expect(text).not.toContain(replyMarker);
     expect(text).not.toContain('Ping url -> ');
     expect(text).not.toContain('Report url -> ');
+  });
+
+  it('a console line and an error that quote a report address and an API key reach the ingest scrubbed', async () => {
+    const { page, standins } = session;
+    await openDashboard(page);
+    // The crash SDK loads as a chunk of its own: a first report proves it is up.
+    await page.evaluate(() => setTimeout(() => { throw new Error('reporting is up'); }, 0));
+    await standins.crash.waitForEvent((e) => messageOf(e) === 'reporting is up', 15_000);
+
+    const ping = `${origin(ports.usageReport)}/v3/ping/?a=secret-app-key&_s=secret-signature`;
+    const search = `${origin(ports.videoApi)}/youtube/v3/search?key=secret-api-key&q=x`;
+    await page.evaluate(([pingUrl, searchUrl]) => {
+      console.warn('retrying', searchUrl, { from: pingUrl });
+      setTimeout(() => { throw new Error(`boom at ${searchUrl} after ${pingUrl}`); }, 0);
+    }, [ping, search]);
+    const event = await standins.crash.waitForEvent((e) => messageOf(e)?.startsWith('boom at') ?? false, 15_000);
+    const text = JSON.stringify(event);
+    expect(messageOf(event)).toBe(`boom at ${origin(ports.videoApi)}/youtube/v3/search?key=[Filtered]&q=x after ${origin(ports.usageReport)}/v3/ping/`);
+    expect(text).toContain('retrying');
+    for (const secret of ['secret-app-key', 'secret-signature', 'secret-api-key']) expect(text).not.toContain(secret);
   });
 });

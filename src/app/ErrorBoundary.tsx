@@ -3,13 +3,14 @@ import { reportZoneError, stackOf } from '@/platform/crashReports/reportZoneErro
 
 interface ErrorBoundaryProps {
   children?: React.ReactNode;
-  /** Drawn in place of the children after they failed; `reset` draws them again. */
-  fallback: (reset: () => void) => React.ReactNode;
+  /** Drawn in place of the children after they failed with `error`; `reset` draws them again. */
+  fallback: (reset: () => void, error: unknown) => React.ReactNode;
   onError?: (error: unknown, stack: string | undefined) => void;
 }
 
 interface ErrorBoundaryState {
   failed: boolean;
+  error?: unknown;
 }
 
 /**
@@ -19,8 +20,8 @@ interface ErrorBoundaryState {
 export class ErrorBoundary extends React.Component<ErrorBoundaryProps, ErrorBoundaryState> {
   override state: ErrorBoundaryState = { failed: false };
 
-  static getDerivedStateFromError(): ErrorBoundaryState {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): ErrorBoundaryState {
+    return { failed: true, error };
   }
 
   override componentDidCatch(error: unknown, info: React.ErrorInfo): void {
@@ -29,9 +30,9 @@ export class ErrorBoundary extends React.Component<ErrorBoundaryProps, ErrorBoun
     else void reportZoneError(error, stack);
   }
 
-  private readonly reset = () => this.setState({ failed: false });
+  private readonly reset = () => this.setState({ failed: false, error: undefined });
 
   override render(): React.ReactNode {
-    return this.state.failed ? this.props.fallback(this.reset) : this.props.children;
+    return this.state.failed ? this.props.fallback(this.reset, this.state.error) : this.props.children;
   }
 }

@@ -1,4 +1,5 @@
 import React, { Suspense } from 'react';
+import { notePageCodeFailure } from './pageCodeFailure';
 import { PageSpinner } from './PageSpinner';
 
 /**
@@ -12,6 +13,7 @@ export function lazyPage<P extends object>(load: () => Promise<React.ComponentTy
       load().then(
         (component) => ({ default: component }),
         (error: unknown) => {
+          notePageCodeFailure(error);
           Lazy = make();
           throw error;
         },

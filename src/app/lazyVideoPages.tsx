@@ -1,26 +1,14 @@
-import React, { Suspense } from 'react';
-import type { VideoActivityConfig } from '@/config/records';
-import { PageSpinner } from './PageSpinner';
+import type React from 'react';
+import { lazyPage } from './lazyPage';
 import { loadSubsystemPages } from './pageLoaders';
 
+type SubsystemPages = typeof import('./subsystemPages');
+
 // The video pages come with the other pages' chunk on the web: the first paint waits only for the shell.
-const VideoListPage = React.lazy(() => loadSubsystemPages().then((module) => ({ default: module.VideoListPage })));
-const VideoPlayerScreen = React.lazy(() => loadSubsystemPages().then((module) => ({ default: module.VideoPlayerScreen })));
+export const LazyVideoListPage = lazyPage<React.ComponentProps<SubsystemPages['VideoListPage']>>(() =>
+  loadSubsystemPages().then((module) => module.VideoListPage),
+);
 
-type PlayerProps = React.ComponentProps<typeof VideoPlayerScreen>;
-
-export function LazyVideoListPage({ config }: { config: VideoActivityConfig }) {
-  return (
-    <Suspense fallback={<PageSpinner />}>
-      <VideoListPage config={config} />
-    </Suspense>
-  );
-}
-
-export function LazyVideoPlayerScreen(props: PlayerProps) {
-  return (
-    <Suspense fallback={<PageSpinner />}>
-      <VideoPlayerScreen {...props} />
-    </Suspense>
-  );
-}
+export const LazyVideoPlayerScreen = lazyPage<React.ComponentProps<SubsystemPages['VideoPlayerScreen']>>(() =>
+  loadSubsystemPages().then((module) => module.VideoPlayerScreen),
+);

@@ -5,6 +5,7 @@ import { AudioPlayerType, TracksStatus, type AudioPlayerState } from './AudioPla
 import { emptyPlayerError } from './PlayerError';
 import { RadioPlayerCubit } from './RadioPlayerCubit';
 import { SocketFailure } from '@/platform/http';
+import { fetchReply } from '@/platform/http/testing/fetchReply';
 import { M3uFormatError } from './stations/M3uParser';
 import { FakeTracksRepository } from './stations/testing/FakeTracksRepository';
 import { TracksResult, type TracksRepository } from './stations/TracksRepository';
@@ -167,10 +168,7 @@ describe('RadioPlayerCubit.loadRadioLinks', () => {
 
   it('downloads from the given address by default', async () => {
     const saved = globalThis.fetch;
-    const fetch = jest.fn(async () => ({
-      headers: { get: () => null },
-      arrayBuffer: async () => new TextEncoder().encode('#EXTM3U\n#EXTINF:-1,A\nhttp://a\n').buffer,
-    }));
+    const fetch = jest.fn(async () => fetchReply({ chunks: [new TextEncoder().encode('#EXTM3U\n#EXTINF:-1,A\nhttp://a\n')] }).reply);
     globalThis.fetch = fetch as unknown as typeof globalThis.fetch;
     try {
       const cubit = new RadioPlayerCubit(new CurrentRouteCubit(), route, idleAudioPlayerDeps());

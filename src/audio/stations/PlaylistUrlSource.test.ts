@@ -1,6 +1,7 @@
 import { createHttpGetText, type FetchLike } from '@/platform/http/httpGetText';
 import { HttpBodyTooLargeError, SocketFailure } from '@/platform/http';
 import { FakeHttp, textReply } from '@/platform/http/testing/FakeHttp';
+import { fetchReply } from '@/platform/http/testing/fetchReply';
 import { PlaylistUrlSource, toPlaylistUrlSource } from './PlaylistUrlSource';
 
 const url = 'http://127.0.0.1:9/stations.m3u';
@@ -11,7 +12,7 @@ function helperAnswering(bytes: Uint8Array, contentType: string | null) {
   const calls: string[] = [];
   const fetch: FetchLike = async (address) => {
     calls.push(address);
-    return { status: 200, headers: { get: (name) => (name === 'content-type' ? contentType : null) }, arrayBuffer: async () => bytes.slice().buffer };
+    return fetchReply({ headers: contentType ? { 'content-type': contentType } : {}, chunks: [bytes.slice()] }).reply;
   };
   return { get: createHttpGetText(() => fetch), calls };
 }

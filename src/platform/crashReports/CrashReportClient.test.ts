@@ -1,4 +1,5 @@
 import { CrashReportClient, type CrashReportSdk } from './CrashReportClient';
+import type { CrashEvent, CrashReportOptions } from './types';
 
 const goodDsn = 'https://0123456789abcdef0123456789abcdef@ingest.example.org/42';
 
@@ -16,7 +17,7 @@ function fakeSdk() {
 
 async function started(dsn: string, sdk = fakeSdk(), appRunner = jest.fn()) {
   const warnings: string[] = [];
-  const client = new CrashReportClient(sdk.sdk, (message) => warnings.push(message));
+  const client = new CrashReportClient(sdk.sdk, { warn: (message) => warnings.push(message) });
   await client.init((options) => {
     options.dsn = dsn;
     options.release = 'org.example+1.0+1@2';
@@ -78,6 +79,20 @@ describe('CrashReportClient', () => {
       ['addBreadcrumb', '/about'],
       ['captureException', error, { data: '/about', syntheticException: undefined }],
     ]);
+  });
+
+  it('scrubs every event after the app\'s before-send step', async () => {
+    const sdk = fakeSdk();
+    const client = new CrashReportClient(sdk.sdk, {
+      scrubEvent: (event) => ({ ...event, message: 'scrubbed' }),
+      warn: () => {},
+    });
+    await client.init((options) => {
+      options.dsn = goodDsn;
+      options.beforeSend = (event, hint) => ({ ...event, tags: { activity: String(hint) } });
+    }, jest.fn());
+    const [, options] = sdk.calls[0] as [string, CrashReportOptions];
+    expect(options.beforeSend({ message: 'key=1' } as CrashEvent, '/about')).toEqual({ message: 'scrubbed', tags: { activity: '/about' } });
   });
 
   it('carries the given stack for a thrown value that is not an error', async () => {

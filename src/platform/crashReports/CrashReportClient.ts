@@ -1,5 +1,6 @@
 import { consoleWarn } from '../log';
 import { dsnProblem } from './dsn';
+import type { EventScrub } from './eventScrub';
 import type { CrashReportOptions, CrashReporter } from './types';
 
 /** The few calls of a crash-report SDK that the client makes. */
@@ -13,6 +14,12 @@ export interface CrashReportSdk {
   addBreadcrumb(routeName: string): void;
 }
 
+export interface CrashReportClientOptions {
+  /** Runs on every event after the app's before-send step. */
+  scrubEvent?: EventScrub;
+  warn?: (message: string) => void;
+}
+
 /**
  * The crash reporter over one SDK. A missing or malformed DSN, or an SDK that
  * fails to start, turns reporting off with one warning: the app runs on and
@@ -20,11 +27,16 @@ export interface CrashReportSdk {
  */
 export class CrashReportClient implements CrashReporter {
   private enabled = false;
+  private readonly scrubEvent: EventScrub;
+  private readonly warn: (message: string) => void;
 
   constructor(
     private readonly sdk: CrashReportSdk,
-    private readonly warn: (message: string) => void = (message) => consoleWarn(message),
-  ) {}
+    options: CrashReportClientOptions = {},
+  ) {
+    this.scrubEvent = options.scrubEvent ?? ((event) => event);
+    this.warn = options.warn ?? ((message) => consoleWarn(message));
+  }
 
   get isEnabled(): boolean {
     return this.enabled;
@@ -33,6 +45,8 @@ export class CrashReportClient implements CrashReporter {
   async init(configure: (options: CrashReportOptions) => void, appRunner: () => void): Promise<void> {
     const options: CrashReportOptions = { dsn: '', release: '', beforeSend: (event) => event };
     configure(options);
+    const appStep = options.beforeSend;
+    options.beforeSend = (event, hint) => this.scrubEvent(appStep(event, hint));
     const problem = dsnProblem(options.dsn);
     if (problem) {
       this.warn(`Crash reporting is off: ${problem}.`);

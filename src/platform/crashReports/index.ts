@@ -1,14 +1,18 @@
 import * as Sentry from '@sentry/react-native';
 import { settings } from '@/config/settings';
 import { breadcrumbScrubber, originOf } from './breadcrumbScrub';
+import { eventScrubber } from './eventScrub';
 import { CrashReportClient, type CrashReportSdk } from './CrashReportClient';
 import type { CrashReporter } from './types';
 import { sentryCalls } from './sentryCalls';
 
 export type { CrashReporter, CrashReportOptions, CrashReportScope, CrashEvent } from './types';
 
-// Breadcrumbs go into every later report: no usage-report query, no API key.
-const scrubBreadcrumb = breadcrumbScrubber(originOf(settings.usageReportUrl));
+// Breadcrumbs go into every later report: no usage-report query, no API key;
+// nor in the event's own texts.
+const hiddenQueryOrigins = originOf(settings.usageReportUrl);
+const scrubBreadcrumb = breadcrumbScrubber(hiddenQueryOrigins);
+const scrubEvent = eventScrubber(hiddenQueryOrigins);
 
 const sdk = {
   init(options) {
@@ -25,4 +29,4 @@ const sdk = {
   ...sentryCalls(Sentry),
 } satisfies CrashReportSdk;
 
-export const crashReporter: CrashReporter = new CrashReportClient(sdk);
+export const crashReporter: CrashReporter = new CrashReportClient(sdk, { scrubEvent });

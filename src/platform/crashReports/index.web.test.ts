@@ -68,7 +68,9 @@ describe('the web crash reporter\'s client', () => {
 describe('the web crash reporter\'s chunk', () => {
   it('that fails to load turns reporting off with one warning, and the app still runs', async () => {
     const warnings: string[] = [];
-    const client = new CrashReportClient(lazyBrowserSdk(() => Promise.reject(new Error('chunk offline'))), (m) => warnings.push(m));
+    const client = new CrashReportClient(lazyBrowserSdk(() => Promise.reject(new Error('chunk offline'))), {
+      warn: (m) => warnings.push(m),
+    });
     const appRunner = jest.fn();
     await client.init((options) => {
       options.dsn = 'http://0123456789abcdef0123456789abcdef@127.0.0.1:9/1';

@@ -1,12 +1,16 @@
 import { settings } from '@/config/settings';
 import { breadcrumbScrubber, originOf } from './breadcrumbScrub';
+import { eventScrubber } from './eventScrub';
 import { CrashReportClient, type CrashReportSdk } from './CrashReportClient';
 import type { CrashReporter } from './types';
 
 export type { CrashReporter, CrashReportOptions, CrashReportScope, CrashEvent } from './types';
 
-// Breadcrumbs go into every later report: no usage-report query, no API key.
-const scrubBreadcrumb = breadcrumbScrubber(originOf(settings.usageReportUrl));
+// Breadcrumbs go into every later report: no usage-report query, no API key;
+// nor in the event's own texts.
+const hiddenQueryOrigins = originOf(settings.usageReportUrl);
+const scrubBreadcrumb = breadcrumbScrubber(hiddenQueryOrigins);
+const scrubEvent = eventScrubber(hiddenQueryOrigins);
 
 type Calls = Omit<CrashReportSdk, 'init'>;
 type BrowserSdkModule = typeof import('./browserSdk.web');
@@ -30,4 +34,6 @@ export function lazyBrowserSdk(load: () => Promise<BrowserSdkModule>): CrashRepo
   };
 }
 
-export const crashReporter: CrashReporter = new CrashReportClient(lazyBrowserSdk(() => import('./browserSdk.web')));
+export const crashReporter: CrashReporter = new CrashReportClient(lazyBrowserSdk(() => import('./browserSdk.web')), {
+  scrubEvent,
+});

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 import { createHttpGetText, type FetchLike } from './httpGetText';
+import type { FetchReply } from './readBody';
 import { nodeFetch } from './testing/nodeFetch';
 import { HttpAbortedError, HttpBodyTooLargeError, SocketFailure } from './types';
 
@@ -137,6 +138,22 @@ describe('httpGetText over an injected fetch', () => {
       if (saved) Object.defineProperty(globalThis, 'navigator', saved);
       else delete (globalThis as { navigator?: unknown }).navigator;
     }
+  });
+
+  it('refuses a reply without a body stream as a plain failure and lets the request go', async () => {
+    let signal: AbortSignal | undefined;
+    const arrayBuffer = jest.fn(async () => new ArrayBuffer(1));
+    const fetch: FetchLike = async (_url, init) => {
+      signal = init.signal;
+      return { status: 200, headers: { get: () => null }, arrayBuffer } as unknown as FetchReply;
+    };
+    const failure = await createHttpGetText(() => fetch)('https://example.org/big').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(Error);
+    expect(failure).not.toBeInstanceOf(SocketFailure);
+    expect(failure).not.toBeInstanceOf(HttpBodyTooLargeError);
+    expect(String(failure)).toContain('no body stream');
+    expect(arrayBuffer).not.toHaveBeenCalled();
+    expect(signal?.aborted).toBe(true);
   });
 
   it('passes any other failure on unchanged', async () => {

@@ -3,7 +3,7 @@ import type { HttpGetText } from './types';
 
 export * from './types';
 export { defaultMaxBytes, defaultTimeoutMs } from './httpGetText';
-export { loggableAddress } from './socketFailureOf';
+export { isDeviceOffline, loggableAddress } from './socketFailureOf';
 
 /** The app's HTTP GET over the platform's fetch (the same on every platform). */
 export const httpGetText: HttpGetText = createHttpGetText();

@@ -5,7 +5,6 @@ export interface FetchReply {
   readonly status: number;
   readonly headers: { get(name: string): string | null };
   readonly body?: { getReader?(): BodyReader } | null;
-  arrayBuffer(): Promise<ArrayBuffer>;
 }
 
 interface BodyReader {
@@ -13,17 +12,18 @@ interface BodyReader {
   cancel(): Promise<void>;
 }
 
-/** The whole body, refused as soon as it is known to pass `maxBytes`. */
+/**
+ * The whole body, refused as soon as it is known to pass `maxBytes`. Only a
+ * body stream can be capped while it arrives: a reply without one is refused
+ * before anything is read. Expo's fetch, the web's and node's all stream; a
+ * Content-Length alone proves nothing, since it may lie or count compressed
+ * bytes.
+ */
 export async function readBody(reply: FetchReply, maxBytes: number): Promise<Uint8Array> {
   const declared = Number(reply.headers.get('content-length') ?? NaN);
   if (Number.isFinite(declared) && declared > maxBytes) throw new HttpBodyTooLargeError(maxBytes);
   const reader = reply.body?.getReader?.();
-  if (!reader) {
-    // React Native's fetch has no body stream: the cap can only be checked afterwards.
-    const whole = new Uint8Array(await reply.arrayBuffer());
-    if (whole.byteLength > maxBytes) throw new HttpBodyTooLargeError(maxBytes);
-    return whole;
-  }
+  if (!reader) throw new Error('The reply has no body stream, so its size cannot be capped while it is read');
   const chunks: Uint8Array[] = [];
   let length = 0;
   for (;;) {

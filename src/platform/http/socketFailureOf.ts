@@ -10,7 +10,8 @@ function codeOf(error: unknown, depth = 0): string | undefined {
   return codeOf(cause, depth + 1);
 }
 
-function isOffline(): boolean {
+/** Whether the platform says the device has no network; a platform that cannot tell says no. */
+export function isDeviceOffline(): boolean {
   const nav = (globalThis as { navigator?: { onLine?: boolean } }).navigator;
   return nav?.onLine === false;
 }
@@ -25,7 +26,7 @@ export function socketFailureOf(error: unknown, address: string): SocketFailure 
   if (!(error instanceof TypeError)) return undefined;
   const code = codeOf(error);
   let kind: SocketFailureKind = 'network';
-  if (isOffline()) kind = 'offline';
+  if (isDeviceOffline()) kind = 'offline';
   else if (code && refusedCodes.has(code)) kind = 'refused';
   else if (code && dnsCodes.has(code)) kind = 'dns';
   return new SocketFailure(kind, `No reply from ${address}: ${error.message}${code ? ` (${code})` : ''}`);

@@ -44,7 +44,6 @@ export const nodeFetch: FetchLike = (url, init) =>
         status: res.statusCode ?? 0,
         headers: { get: (name) => [res.headers[name.toLowerCase()] ?? null].flat()[0] ?? null },
         body: { getReader: () => reader },
-        arrayBuffer: () => Promise.reject(new Error('read the stream')),
       });
     });
     init.signal.addEventListener('abort', () => req.destroy(abortError()));
