@@ -46,9 +46,15 @@ export interface HtmlSplashMarkup {
   readonly body: string;
 }
 
-/** The app's column in a wide window: at most `maxWidth` wide, centred, the room beside it in `sides`. */
+/**
+ * The app's column: the whole window up to `maxWidth`; in a wider one a
+ * centred column `aspect` of the height wide, kept between `minWidth` and
+ * `maxWidth`; the room beside it in `sides`.
+ */
 export interface HtmlSplashColumn {
   readonly maxWidth: number;
+  readonly minWidth: number;
+  readonly aspect: number;
   readonly sides: string;
 }
 
@@ -56,14 +62,16 @@ export interface HtmlSplashColumn {
 export function htmlSplashMarkup(values: HtmlSplashValues, imageUrl: string, groundColour: string, column: HtmlSplashColumn): HtmlSplashMarkup {
   const size = values.indicatorSize;
   // The app's splash covers its column, not the window: the same box here.
-  const width = `min(100vw, ${column.maxWidth}px)`;
+  const width = 'var(--column-width)';
   const scale = `max(${width} / ${values.imageWidth}, 100vh / ${values.imageHeight})`;
   const left = ringEdge(values.indicatorX, values.imageWidth, width, scale, size);
   const top = ringEdge(values.indicatorY, values.imageHeight, '100vh', scale, size);
   const colour = cssHex(values.indicatorColour);
   const style = [
     `html{background-color:${column.sides}}`,
-    `#${htmlSplashId}{position:fixed;left:max(0px, (100vw - ${column.maxWidth}px) / 2);top:0;width:${width};height:100vh;overflow:hidden;z-index:10;background-color:${groundColour};pointer-events:none}`,
+    `#${htmlSplashId}{--column-width:100vw}`,
+    `@media (min-width:${column.maxWidth + 1}px){#${htmlSplashId}{--column-width:clamp(${column.minWidth}px, ${column.aspect * 100}vh, ${column.maxWidth}px)}}`,
+    `#${htmlSplashId}{position:fixed;left:calc((100vw - ${width}) / 2);top:0;width:${width};height:100vh;overflow:hidden;z-index:10;background-color:${groundColour};pointer-events:none}`,
     `#${htmlSplashId} img{position:absolute;left:0;top:0;width:100%;height:100%;object-fit:cover;object-position:center}`,
     `#${htmlSplashId} .ring{position:absolute;box-sizing:border-box;left:${left};top:${top};width:${size}px;height:${size}px;border-radius:50%;border:4px solid transparent;border-top-color:${colour};border-right-color:${colour};animation:html-splash-turn 1s linear infinite}`,
     '@keyframes html-splash-turn{to{transform:rotate(360deg)}}',

@@ -7,7 +7,7 @@ import path from 'node:path';
 import { splashGroundColour, splashValues } from '../../src/config/splashValues';
 import { appTheme } from '../../src/config/appTheme';
 import { cssColour } from '../../src/config/colour';
-import { columnMaxWidth } from '../../src/shell/screen/columnLayout';
+import { columnAspect, columnMaxWidth, columnMinWidth } from '../../src/shell/screen/columnLayout';
 import { contentSecurityPolicy, resolvedSettings, withContentSecurityPolicy } from './contentSecurityPolicy';
 import { exportedImageUrl, htmlSplashMarkup, withHtmlSplash } from './htmlSplash';
 
@@ -45,7 +45,7 @@ export async function buildWebExport(outDir: string, settings: Readonly<Record<s
   // The policy names origins that differ per build, so it is written after the export.
   const policy = contentSecurityPolicy(await resolvedSettings(projectRoot, settings));
   // The page draws the splash itself, before any script runs, as Android and iOS show theirs.
-  const column = { maxWidth: columnMaxWidth, sides: cssColour(appTheme().backgroundColour) };
+  const column = { maxWidth: columnMaxWidth, minWidth: columnMinWidth, aspect: columnAspect, sides: cssColour(appTheme().backgroundColour) };
   const splash = htmlSplashMarkup(splashValues, exportedImageUrl(tempDir, splashValues.image), splashGroundColour, column);
   await writeFile(indexFile, withHtmlSplash(withContentSecurityPolicy(await readFile(indexFile, 'utf8'), policy), splash));
   await rm(hashFile, { force: true });

@@ -19,8 +19,8 @@ function Probe() {
 
 describe('ScreenColumn', () => {
   it.each([
-    ['the web', 1280, 800, '600x800 shift -340', 600, WebColumn],
-    ['the web', 601, 700, '600x700 shift -0.5', 600, WebColumn],
+    ['the web', 1280, 800, '450x800 shift -415', 450, WebColumn],
+    ['the web', 601, 1200, '600x1200 shift -0.5', 600, WebColumn],
     ['the web', 600, 900, '600x900 shift none', 600, WebColumn],
     ['the web', 360, 640, '360x640 shift none', 360, WebColumn],
     ['a phone', 1280, 800, '1280x800 shift none', undefined, PhoneColumn],
@@ -50,7 +50,7 @@ describe('ScreenColumn', () => {
       </WebColumn>,
     );
     expect(screen.getByTestId('screen-sides')).not.toHaveStyle({ backgroundColor: expect.anything() });
-    expect(screen.getByTestId('probe')).toHaveTextContent('600x800 shift -340');
+    expect(screen.getByTestId('probe')).toHaveTextContent('450x800 shift -415');
   });
 
   it('without a column the window is the screen', () => {
