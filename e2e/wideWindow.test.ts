@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { about, radioRoute } from './fixtures/appFacts';
 import { groupedStations, m3u } from './fixtures/playlists';
 import { playlistPath } from './settings';
-import { banner } from './support/ads';
+import { adDialog, banner, closeAdButton, interstitialLoadDone, radioTile } from './support/ads';
 import { openDashboard, openRadio, playPauseLabel, shown, stationRow } from './support/app';
 import { eventually } from './support/eventually';
 import { buildDir } from './support/paths';
@@ -154,6 +154,22 @@ describe('a wide browser window', () => {
     await eventually(async () => expect((await boxOf(fastest)).height).toBeGreaterThan(20));
     expectInColumn(await boxOf(fastest));
     await saveScreenshot(page, 'wide-video-player');
+  });
+
+  it('shows the test interstitial over the column, as over a phone\'s screen', async () => {
+    const { page, standins } = session;
+    withStations();
+    standins.webAds.fill('interstitial', { id: 'ad-wide', title: 'Spring sale at the corner shop' });
+    await openWide();
+    await openDashboard(page);
+    await interstitialLoadDone(standins.webAds, page);
+    await radioTile(page).click();
+    await adDialog(page).waitFor();
+    expect(await boxOf(shown(page, 'test-interstitial'))).toEqual({ x: column.x, y: 0, width: column.width, height: wide.height });
+    expectInColumn(await boxOf(closeAdButton(page)));
+    await saveScreenshot(page, 'wide-interstitial');
+    await closeAdButton(page).click();
+    await page.waitForURL((url) => url.pathname === radioRoute);
   });
 
   it('shows the about page in the column', async () => {
