@@ -12,6 +12,8 @@ writeFileSync(path.join(root, 'index.html'), '<!doctype html><title>app</title>'
 writeFileSync(path.join(root, '_expo', 'static', 'js', 'entry.js'), 'console.log(1)');
 writeFileSync(path.join(root, '_expo', 'static', 'js', 'big.js'), 'console.log("a long line that repeats");\n'.repeat(200));
 writeFileSync(path.join(root, 'splash.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+// The tab's icon, as the export writes it: an ICO header.
+writeFileSync(path.join(root, 'favicon.ico'), Buffer.from([0x00, 0x00, 0x01, 0x00]));
 writeFileSync(path.join(tmpdir(), 'outside-secret.txt'), 'secret');
 
 // Port 0: a free port, so this file runs beside any other.
@@ -62,10 +64,13 @@ describe('StaticAppServer', () => {
     expect(response.body.toString('utf8')).toBe(body);
   });
 
-  it('serves images as bytes with their type', async () => {
-    const response = await get('/splash.png');
-    expect(response.contentType).toBe('image/png');
-    expect([...response.body]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+  it.each([
+    ['/splash.png', 'image/png', [0x89, 0x50, 0x4e, 0x47]],
+    ['/favicon.ico', 'image/x-icon', [0x00, 0x00, 0x01, 0x00]],
+  ])('serves the image %s as bytes with its type', async (urlPath, contentType, bytes) => {
+    const response = await get(urlPath);
+    expect([response.status, response.contentType]).toEqual([200, contentType]);
+    expect([...response.body]).toEqual(bytes);
   });
 
   it('gzips text for a client that accepts it, and says so', async () => {

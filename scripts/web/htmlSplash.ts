@@ -33,12 +33,12 @@ export function exportedImageUrl(exportDir: string, image: string): string {
  * is written for a point at the image's centre (this app's) and for one on
  * an edge; any other point gets its box centred on the point, clamped.
  */
-function ringEdge(point: number, imageSide: number, viewport: 'vw' | 'vh', scale: string, size: number): string {
-  if (point * 2 === imageSide) return `calc((100${viewport} - ${size}px) / 2)`;
+function ringEdge(point: number, imageSide: number, extent: string, scale: string, size: number): string {
+  if (point * 2 === imageSide) return `calc((${extent} - ${size}px) / 2)`;
   if (point <= 0) return '0px';
-  if (point >= imageSide) return `calc(100${viewport} - ${size}px)`;
-  const onScreen = `calc(${point} * ${scale} - (${imageSide} * ${scale} - 100${viewport}) / 2)`;
-  return `clamp(0px, ${onScreen} - ${size / 2}px, 100${viewport} - ${size}px)`;
+  if (point >= imageSide) return `calc(${extent} - ${size}px)`;
+  const onScreen = `calc(${point} * ${scale} - (${imageSide} * ${scale} - ${extent}) / 2)`;
+  return `clamp(0px, ${onScreen} - ${size / 2}px, ${extent} - ${size}px)`;
 }
 
 export interface HtmlSplashMarkup {
@@ -46,15 +46,32 @@ export interface HtmlSplashMarkup {
   readonly body: string;
 }
 
+/**
+ * The app's column: the whole window up to `maxWidth`; in a wider one a
+ * centred column `aspect` of the height wide, kept between `minWidth` and
+ * `maxWidth`; the room beside it in `sides`.
+ */
+export interface HtmlSplashColumn {
+  readonly maxWidth: number;
+  readonly minWidth: number;
+  readonly aspect: number;
+  readonly sides: string;
+}
+
 /** The style and markup of the splash as the HTML page draws it: no script, the policy allows none. */
-export function htmlSplashMarkup(values: HtmlSplashValues, imageUrl: string, groundColour: string): HtmlSplashMarkup {
+export function htmlSplashMarkup(values: HtmlSplashValues, imageUrl: string, groundColour: string, column: HtmlSplashColumn): HtmlSplashMarkup {
   const size = values.indicatorSize;
-  const scale = `max(100vw / ${values.imageWidth}, 100vh / ${values.imageHeight})`;
-  const left = ringEdge(values.indicatorX, values.imageWidth, 'vw', scale, size);
-  const top = ringEdge(values.indicatorY, values.imageHeight, 'vh', scale, size);
+  // The app's splash covers its column, not the window: the same box here.
+  const width = 'var(--column-width)';
+  const scale = `max(${width} / ${values.imageWidth}, 100vh / ${values.imageHeight})`;
+  const left = ringEdge(values.indicatorX, values.imageWidth, width, scale, size);
+  const top = ringEdge(values.indicatorY, values.imageHeight, '100vh', scale, size);
   const colour = cssHex(values.indicatorColour);
   const style = [
-    `#${htmlSplashId}{position:fixed;left:0;top:0;width:100vw;height:100vh;overflow:hidden;z-index:10;background-color:${groundColour};pointer-events:none}`,
+    `html{background-color:${column.sides}}`,
+    `#${htmlSplashId}{--column-width:100vw}`,
+    `@media (min-width:${column.maxWidth + 1}px){#${htmlSplashId}{--column-width:clamp(${column.minWidth}px, ${column.aspect * 100}vh, ${column.maxWidth}px)}}`,
+    `#${htmlSplashId}{position:fixed;left:calc((100vw - ${width}) / 2);top:0;width:${width};height:100vh;overflow:hidden;z-index:10;background-color:${groundColour};pointer-events:none}`,
     `#${htmlSplashId} img{position:absolute;left:0;top:0;width:100%;height:100%;object-fit:cover;object-position:center}`,
     `#${htmlSplashId} .ring{position:absolute;box-sizing:border-box;left:${left};top:${top};width:${size}px;height:${size}px;border-radius:50%;border:4px solid transparent;border-top-color:${colour};border-right-color:${colour};animation:html-splash-turn 1s linear infinite}`,
     '@keyframes html-splash-turn{to{transform:rotate(360deg)}}',

@@ -5,6 +5,9 @@ import { mkdir, readdir, readFile, rename, rm, writeFile } from 'node:fs/promise
 import path from 'node:path';
 
 import { splashGroundColour, splashValues } from '../../src/config/splashValues';
+import { appTheme } from '../../src/config/appTheme';
+import { cssColour } from '../../src/config/colour';
+import { columnAspect, columnMaxWidth, columnMinWidth } from '../../src/shell/screen/columnLayout';
 import { contentSecurityPolicy, resolvedSettings, withContentSecurityPolicy } from './contentSecurityPolicy';
 import { exportedImageUrl, htmlSplashMarkup, withHtmlSplash } from './htmlSplash';
 
@@ -42,7 +45,8 @@ export async function buildWebExport(outDir: string, settings: Readonly<Record<s
   // The policy names origins that differ per build, so it is written after the export.
   const policy = contentSecurityPolicy(await resolvedSettings(projectRoot, settings));
   // The page draws the splash itself, before any script runs, as Android and iOS show theirs.
-  const splash = htmlSplashMarkup(splashValues, exportedImageUrl(tempDir, splashValues.image), splashGroundColour);
+  const column = { maxWidth: columnMaxWidth, minWidth: columnMinWidth, aspect: columnAspect, sides: cssColour(appTheme().backgroundColour) };
+  const splash = htmlSplashMarkup(splashValues, exportedImageUrl(tempDir, splashValues.image), splashGroundColour, column);
   await writeFile(indexFile, withHtmlSplash(withContentSecurityPolicy(await readFile(indexFile, 'utf8'), policy), splash));
   await rm(hashFile, { force: true });
   await rm(outDir, { recursive: true, force: true });

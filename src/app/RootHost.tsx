@@ -3,6 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { ErrorBoundary } from './ErrorBoundary';
 import { FailureView } from './FailureView';
 import { splashGroundColour } from '@/config/splashValues';
+import { appTheme } from '@/config/appTheme';
+import { cssColour } from '@/config/colour';
+import { ScreenColumn } from '@/shell/screen/ScreenColumn';
 
 type Listener = () => void;
 
@@ -34,8 +37,15 @@ export const rootGroundColour = splashGroundColour;
  */
 export function RootHost() {
   const element = useSyncExternalStore(subscribe, currentRoot, currentRoot);
-  if (!element) return <View style={styles.ground} testID="root-waiting" />;
-  return <ErrorBoundary fallback={(reset) => <FailureView onRetry={reset} />}>{element}</ErrorBoundary>;
+  return (
+    <ScreenColumn sides={cssColour(appTheme().backgroundColour)}>
+      {element ? (
+        <ErrorBoundary fallback={(reset) => <FailureView onRetry={reset} />}>{element}</ErrorBoundary>
+      ) : (
+        <View style={styles.ground} testID="root-waiting" />
+      )}
+    </ScreenColumn>
+  );
 }
 
 const styles = StyleSheet.create({

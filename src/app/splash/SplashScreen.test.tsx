@@ -10,6 +10,7 @@ import { FakeAppLifecycle } from '@/reporting/testing/FakeAppLifecycle';
 import { FakeHttp } from '@/platform/http/testing/FakeHttp';
 import { usageReporterSettings } from '@/config/generated';
 import { homeEntry } from '../routeTable';
+import { ScreenColumnContext } from '@/shell/screen/ScreenSize';
 import { SplashScreen } from './SplashScreen';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
@@ -92,5 +93,16 @@ describe('SplashScreen', () => {
     const config = buildAppConfig();
     renderPage(<SplashScreen splash={splashConfig()} startActivity={homeEntry(config).config} />, { config });
     expect(screen.getByTestId('splash-ring-box')).toHaveStyle({ left: 140, top: 280 });
+  });
+
+  it('lays itself out for the app\'s column, not the window, where the app sits in one', () => {
+    const config = buildAppConfig();
+    renderPage(
+      <ScreenColumnContext.Provider value={{ width: 600, height: 800, left: 340 }}>
+        <SplashScreen splash={splashConfig()} startActivity={homeEntry(config).config} />
+      </ScreenColumnContext.Provider>,
+      { config },
+    );
+    expect(screen.getByTestId('splash-ring-box')).toHaveStyle({ left: 260, top: 360 });
   });
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import type { SplashConfig } from '@/config/AppConfig';
 import type { ActivityConfig } from '@/config/records';
 import { assetSource } from '@/config/assets';
@@ -7,6 +7,7 @@ import { cssColour } from '@/config/colour';
 import { activityRegistry } from '@/shell/ActivityRegistry';
 import { useRouteNavigator } from '@/shell/navigation';
 import { Ring } from '@/shell/Ring';
+import { useScreenSize } from '@/shell/screen/ScreenSize';
 import { CoverBackground } from '@/shell/CoverBackground';
 import { systemBars } from '@/platform/systemBars';
 import { randomInRange } from '@/platform/randomInRange';
@@ -24,7 +25,7 @@ interface SplashScreenProps {
 /** Waits a random time over the splash image, then opens the home activity alone. */
 export function SplashScreen({ splash, startActivity }: SplashScreenProps) {
   const navigator = useRouteNavigator();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const delaySubscription = useRef<{ cancel(): void } | undefined>(undefined);
   const [wait] = useState(
     () =>

@@ -13,6 +13,7 @@ import { textStyle } from '../textStyle';
 import { useRouteNavigator } from '../navigation';
 import { CubitProvider } from '@/state/bindings';
 import { SearchBox } from '../search/SearchBox';
+import { useColumnShift } from '../screen/ScreenSize';
 import { SearchFieldCubit } from '../search/SearchFieldCubit';
 import { usePageSearchQuery } from '../search/PageSearchScope';
 import { appBarElevation, appBarTextTheme, layoutAppBarActions, type LeadingControl } from './appBar';
@@ -53,6 +54,8 @@ function AppBarView({ theme, title, leading, onMenu, actions, background }: Page
   const elevation = appBarElevation(theme);
   const layout = layoutAppBarActions(actions);
   const [menuOpen, setMenuOpen] = useState(false);
+  // The menu measures its anchor against the window; the app may sit in a column of it.
+  const menuShift = useColumnShift();
 
   return (
     <View style={{ backgroundColor: cssColour(barColour) }} testID="app-bar">
@@ -106,6 +109,7 @@ function AppBarView({ theme, title, leading, onMenu, actions, background }: Page
             visible={menuOpen}
             onDismiss={() => setMenuOpen(false)}
             anchorPosition="bottom"
+            style={menuShift}
             contentStyle={{ backgroundColor: cssColour(schemeColour(theme, 6)), marginTop: 50 - toolbarHeight }}
             anchor={
               <Appbar.Action

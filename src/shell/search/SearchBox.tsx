@@ -1,10 +1,11 @@
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { cssColour } from '@/config/colour';
 import { schemeColour } from '@/config/theme';
 import { useCubit, useCubitState } from '@/state/bindings';
 import { usePageTheme } from '../PageThemeContext';
+import { useScreenSize } from '../screen/ScreenSize';
 import { SearchBoxReveal } from './SearchBoxReveal';
 import { SearchField } from './SearchField';
 import { CloseSearch, SearchFieldCubit, SearchFieldOpen } from './SearchFieldCubit';
@@ -20,7 +21,7 @@ const backActions = new Set(['GO_BACK', 'POP']);
 /** The search box over the app bar: hidden until opened, and closed by going back. */
 export function SearchBox({ onQuery, height }: SearchBoxProps) {
   const theme = usePageTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const holder = useCubit(SearchFieldCubit);
   const state = useCubitState(holder);
   const navigation = useNavigation();

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
+import { useScreenSize } from '../screen/ScreenSize';
 
 interface SearchBoxRevealProps {
   visible: boolean;
@@ -11,7 +12,7 @@ const curve = Easing.bezier(0.25, 0.1, 0.25, 1.0);
 
 /** Grows its child sideways from no width to the full screen width, and back. */
 export function SearchBoxReveal({ visible, children }: SearchBoxRevealProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const progress = useRef(new Animated.Value(visible ? 1 : 0)).current;
 
   const shownAt = useRef(visible);

@@ -12,11 +12,13 @@ import { FakeConnectivity } from '@/platform/connectivity/testing/FakeConnectivi
 import { FakeHostLookup } from '@/platform/hostLookup/testing/FakeHostLookup';
 import { FakeVideoSearch } from '../testing/FakeVideoSearch';
 import { searchPage } from '../testing/videoFixtures';
+import { ScreenColumnContext } from '@/shell/screen/ScreenSize';
+import type { ScreenColumnLayout } from '@/shell/screen/columnLayout';
 import { VideoListPage } from './VideoListPage';
 
 const config = videoConfig();
 
-function mount(search: FakeVideoSearch) {
+function mount(search: FakeVideoSearch, column?: ScreenColumnLayout) {
   const connectivity = new FakeConnectivity();
   const made: GalleryCubit[] = [];
   const sizes: number[] = [];
@@ -26,7 +28,8 @@ function mount(search: FakeVideoSearch) {
     made.push(cubit);
     return cubit;
   };
-  const utils = renderPage(<VideoListPage config={config} createCubit={createCubit} />);
+  const page = <VideoListPage config={config} createCubit={createCubit} />;
+  const utils = renderPage(column ? <ScreenColumnContext.Provider value={column}>{page}</ScreenColumnContext.Provider> : page);
   return { ...utils, made, sizes, connectivity };
 }
 
@@ -44,6 +47,16 @@ describe('VideoListPage', () => {
     expect(sizes).toEqual([size]);
     expect(made).toHaveLength(1);
     expect(search.calls[0]).toMatchObject({ pageSize: size, query: 'Jazz Sessions' });
+  });
+
+  it('sizes the page for the app\'s column where the app sits in one', async () => {
+    const size = listPageSize(1000);
+    expect(size).not.toBe(listPageSize(Dimensions.get('window').height));
+    const search = new FakeVideoSearch().then(searchPage(size, 'T2'));
+    const { sizes } = mount(search, { width: 600, height: 1000, left: 340 });
+    expect(await screen.findByLabelText('Video 1')).toBeTruthy();
+    expect(sizes).toEqual([size]);
+    expect(search.calls[0]).toMatchObject({ pageSize: size });
   });
 
   it('scrolling to the end asks for the next page and writes to the developer log', async () => {

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
-import { useWindowDimensions } from 'react-native';
 import type { VideoActivityConfig } from '@/config/records';
 import { PageFrame } from '@/shell/PageFrame';
+import { useScreenSize } from '@/shell/screen/ScreenSize';
 import { CubitProvider } from '@/state/bindings';
 import { GalleryCubit } from '../gallery/GalleryCubit';
 import { listPageSize } from '../gallery/pageSizeForScreen';
@@ -24,8 +24,8 @@ function makeGalleryCubit(config: VideoActivityConfig, pageSize: number): Galler
 
 /** A video activity's page: its search results as a list inside the page frame. */
 export function VideoListPage({ config, createCubit = makeGalleryCubit }: VideoListPageProps) {
-  // The window's height (the viewport's on the web); only the first build's counts.
-  const { height } = useWindowDimensions();
+  // The screen's height (the app's column on the web); only the first build's counts.
+  const { height } = useScreenSize();
   const pageSize = listPageSize(height);
   useEffect(() => () => clearPlayerHandoff(config.route), [config.route]);
   return (

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ScreenColumn } from '@/shell/screen/ScreenColumn';
 
 interface TestInterstitialLayerProps {
   /** The server's title, drawn as text. */
@@ -14,27 +15,30 @@ export const closeAdLabel = 'Close ad';
 export function TestInterstitialLayer({ title, onClose }: TestInterstitialLayerProps) {
   return (
     <Modal visible transparent animationType="none" onRequestClose={onClose} accessibilityViewIsModal aria-label={testAdLabel}>
-      <View style={styles.scrim} testID="test-interstitial">
-        <View style={styles.card}>
-          <View style={styles.topRow}>
-            <Text style={styles.badge}>{testAdLabel}</Text>
-            <Pressable
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel={closeAdLabel}
-              style={({ pressed }) => [styles.close, pressed ? styles.closePressed : null]}
-              testID="test-interstitial-close"
-            >
-              <Text style={styles.closeText}>{closeAdLabel}</Text>
-            </Pressable>
-          </View>
-          <View style={styles.body}>
-            <Text style={styles.title} numberOfLines={4} testID="test-interstitial-title">
-              {title}
-            </Text>
+      {/* The modal covers the window; the ad covers the app's column, as it covers a phone. */}
+      <ScreenColumn>
+        <View style={styles.scrim} testID="test-interstitial">
+          <View style={styles.card}>
+            <View style={styles.topRow}>
+              <Text style={styles.badge}>{testAdLabel}</Text>
+              <Pressable
+                onPress={onClose}
+                accessibilityRole="button"
+                accessibilityLabel={closeAdLabel}
+                style={({ pressed }) => [styles.close, pressed ? styles.closePressed : null]}
+                testID="test-interstitial-close"
+              >
+                <Text style={styles.closeText}>{closeAdLabel}</Text>
+              </Pressable>
+            </View>
+            <View style={styles.body}>
+              <Text style={styles.title} numberOfLines={4} testID="test-interstitial-title">
+                {title}
+              </Text>
+            </View>
           </View>
         </View>
-      </View>
+      </ScreenColumn>
     </Modal>
   );
 }

@@ -4,6 +4,7 @@ import { Button, Menu } from 'react-native-paper';
 import { cssColour } from '@/config/colour';
 import { MaterialIcon } from '@/shell/icons';
 import { usePageTheme } from '@/shell/PageThemeContext';
+import { useColumnShift } from '@/shell/screen/ScreenSize';
 import { useCubit } from '@/state/bindings';
 import { VideoPlayerCubit } from '../VideoPlayerCubit';
 import { playbackSpeedEntries, selectPlaybackSpeed } from './playbackSpeeds';
@@ -13,6 +14,8 @@ export function PlaybackSpeedMenu() {
   const cubit = useCubit(VideoPlayerCubit);
   const theme = usePageTheme();
   const [open, setOpen] = useState(false);
+  // The menu measures its anchor against the window; the app may sit in a column of it.
+  const menuShift = useColumnShift();
   const colour = cssColour(theme.iconTheme.colour);
   const face = (
     <Button
@@ -28,7 +31,7 @@ export function PlaybackSpeedMenu() {
     </Button>
   );
   return (
-    <Menu visible={open} onDismiss={() => setOpen(false)} anchor={face} anchorPosition="top">
+    <Menu visible={open} onDismiss={() => setOpen(false)} anchor={face} anchorPosition="top" style={menuShift}>
       {playbackSpeedEntries.map((entry) => (
         <Menu.Item
           key={entry.value}
