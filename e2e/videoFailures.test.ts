@@ -98,6 +98,37 @@ describe('video list failures', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
+  it('a host that cuts the connection while online keeps "Network error"; only offline and back online offers "REFRESH"', async () => {
+    const { page, context, standins } = session;
+    serveVideos(standins, 12);
+    standins.hostLookup.addresses.set(probeHost, '192.0.2.10');
+    standins.videoApi.failure = 'cut';
+    await openVideoActivity(page);
+    await expectErrorView(videoTexts.networkTitle, [videoTexts.networkLine1, videoTexts.networkLine2]);
+    expect(standins.videoApi.searches.length).toBeGreaterThan(0);
+
+    // The network never changed: nothing may announce that it is back.
+    const snackbar = page.getByTestId('list-snackbar').filter({ visible: true });
+    for (const until = Date.now() + 6000; Date.now() < until; ) {
+      expect(await shownText(page, videoTexts.networkTitle).count()).toBe(1);
+      expect(await snackbar.count()).toBe(0);
+      await page.waitForTimeout(250);
+    }
+    await page.getByRole('button', { name: videoTexts.tryAgain }).filter({ visible: true }).waitFor({ timeout: 1000 });
+    expect(standins.hostLookup.requests).toEqual([]);
+
+    standins.videoApi.recover();
+    await context.setOffline(true);
+    // The page reads the state when the change event runs: let it see the offline one first.
+    await page.waitForFunction(() => !navigator.onLine);
+    await page.waitForTimeout(300);
+    await context.setOffline(false);
+    await shownText(page, videoTexts.restored).waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: videoTexts.refresh }).filter({ visible: true }).click();
+    await videoCard(page, 1).waitFor();
+    expect(session.pageErrors).toEqual([]);
+  });
+
   it('shows hostile texts as text, runs nothing and never asks the embed page for a malformed id', async () => {
     const { page, standins } = session;
     const dialogs: string[] = [];

@@ -52,6 +52,14 @@ describe('VideoApi', () => {
     expect((await (await search('q=a')).json()).items).toHaveLength(3);
   });
 
+  it('cuts the connection without a reply until it recovers', async () => {
+    api.setSearchPages(searchPages(3, 9, api.origin));
+    api.failure = 'cut';
+    await expect(search('q=a')).rejects.toMatchObject({ code: 'ECONNRESET' });
+    api.recover();
+    expect((await (await search('q=a')).json()).items).toHaveLength(3);
+  });
+
   it('sends a valid JSON reply of 40 MB', async () => {
     api.failure = 'huge';
     const body = await (await search('q=a')).text();

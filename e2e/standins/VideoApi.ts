@@ -8,8 +8,12 @@ import type { LoggedRequest } from './StandinServer';
 export const searchPath = '/youtube/v3/search';
 export const detailsPath = '/youtube/v3/videos';
 
-/** How the next replies fail, until `recover()` or the next reset. */
-export type VideoApiFailure = 'quota' | 'badKey' | 'notJson' | 'noItems' | 'huge' | 'serverError';
+/**
+ * How the next replies fail, until `recover()` or the next reset. `cut`
+ * drops the connection without a reply, as a host that goes away does,
+ * while the device stays online.
+ */
+export type VideoApiFailure = 'quota' | 'badKey' | 'notJson' | 'noItems' | 'huge' | 'serverError' | 'cut';
 
 /** The query of one search request, as the stand-in received it. */
 export interface SearchQuery {
@@ -143,6 +147,9 @@ async function fail(failure: VideoApiFailure, res: http.ServerResponse): Promise
       return;
     case 'huge':
       return sendHuge(res);
+    case 'cut':
+      res.socket?.destroy();
+      return;
   }
 }
 

@@ -6,8 +6,9 @@ export interface ConnectivitySubscription {
 }
 
 /**
- * Connectivity change events. The platform may report the current state
- * once at subscription: listeners treat every event the same.
+ * Connectivity events. The platform hands every new listener the state it
+ * has (at once, or a moment later while it has none yet, then maybe again)
+ * and may tell a state again: a listener that wants changes compares.
  */
 export interface Connectivity {
   onConnectivityChanged(listener: (result: ConnectivityResult) => void): ConnectivitySubscription;

@@ -1,11 +1,12 @@
-import { SocketFailure } from '@/platform/http';
+import { HttpAbortedError, SocketFailure } from '@/platform/http';
+import { createHttpGetText, type FetchLike } from '@/platform/http/httpGetText';
 import { setDebugPrint, type DebugPrint } from '@/platform/log';
 import { videoConfig } from '@/config/testing/activityConfigs';
 import { flush } from '@/state/testing/flush';
 import { FakeVideoSearch } from '../testing/FakeVideoSearch';
+import { GalleryCubit, searchClientFactoryOver } from './GalleryCubit';
 import { galleryHarness } from '../testing/galleryHarness';
 import { searchPage } from '../testing/videoFixtures';
-import { createGalleryCubit } from './createGalleryCubit';
 import { GalleryInitial, GalleryLoaded, GalleryLoading, GalleryRefreshing } from './GalleryState';
 import { otherFailureTexts, socketFailureTexts } from './galleryTexts';
 
@@ -17,10 +18,11 @@ beforeEach(() => {
 });
 
 describe('GalleryCubit: first page', () => {
-  it('starts in GalleryInitial, then createGalleryCubit loads the first page with no token', async () => {
+  it('starts in GalleryInitial; load shows GalleryLoading at once, then the first page with no token', async () => {
     const search = new FakeVideoSearch().then(searchPage(9, 'T2'));
-    expect(galleryHarness().cubit.state).toBeInstanceOf(GalleryInitial);
-    const cubit = createGalleryCubit(videoConfig(), 9, search.factory);
+    const cubit = new GalleryCubit(videoConfig(), 9, search.factory);
+    expect(cubit.state).toBeInstanceOf(GalleryInitial);
+    void cubit.load();
     expect(cubit.state).toBeInstanceOf(GalleryLoading);
     await flush({ macrotask: 'timeout' });
     expect(cubit.state).toBeInstanceOf(GalleryLoaded);
@@ -126,13 +128,52 @@ describe('GalleryCubit: further pages', () => {
     expect(h.cubit.nextPageToken).toBe('N');
   });
 
-  it('a fetch ending after close changes nothing and starts no watch', async () => {
+  const loaded = async (h: ReturnType<typeof galleryHarness>) => {
+    h.search.then(searchPage(9, 'T2'));
+    await h.cubit.load();
+  };
+
+  it.each([
+    { name: 'the first load', start: async () => undefined, run: (c: GalleryCubit) => c.load(), shown: ['GalleryLoading'] },
+    {
+      name: 'a refresh',
+      start: loaded,
+      run: (c: GalleryCubit) => c.refresh(),
+      shown: ['GalleryLoading', 'GalleryLoaded 9', 'GalleryRefreshing 9'],
+    },
+    {
+      name: 'a further page',
+      start: loaded,
+      run: (c: GalleryCubit) => c.loadNextPage(),
+      shown: ['GalleryLoading', 'GalleryLoaded 9', 'GalleryPageLoading 9'],
+    },
+  ])('closing during $name aborts its search; nothing is shown, printed or watched after', async ({ start, run, shown }) => {
     const h = galleryHarness();
-    const loading = h.cubit.load();
+    await start(h);
+    const running = run(h.cubit);
+    expect(h.search.waiting).toBe(1);
     await h.cubit.close();
-    h.search.answer(new SocketFailure('network', 'late'));
-    await loading;
-    expect(h.lines()).toEqual(['GalleryLoading']);
-    expect(h.connectivity.subscribed).toBe(0);
+    await running;
+    await flush({ macrotask: 'timeout' });
+    expect(h.search.aborted).toBe(1);
+    expect(h.lines()).toEqual(shown);
+    expect([h.connectivity.subscribed, printed]).toEqual([0, []]);
+  });
+});
+
+describe('the search clients the holder makes', () => {
+  it('send their request with the holder\'s signal, whose abort ends it at once', async () => {
+    const signals: AbortSignal[] = [];
+    // A host that never answers and ignores the abort.
+    const silent: FetchLike = (_url, init) => {
+      signals.push(init.signal);
+      return new Promise(() => undefined);
+    };
+    const closing = new AbortController();
+    const client = searchClientFactoryOver(createHttpGetText(() => silent))('KEY', 9, closing.signal);
+    const searching = client.searchVideos('jazz');
+    closing.abort();
+    await expect(searching).rejects.toBeInstanceOf(HttpAbortedError);
+    expect(signals.map((s) => s.aborted)).toEqual([true]);
   });
 });

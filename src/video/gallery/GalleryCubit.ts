@@ -2,10 +2,11 @@ import type { VideoActivityConfig } from '@/config/records';
 import { Cubit } from '@/state/Cubit';
 import { connectivity as platformConnectivity, type Connectivity, type ConnectivityResult, type ConnectivitySubscription } from '@/platform/connectivity';
 import { hostLookup as platformHostLookup, type HostLookup } from '@/platform/hostLookup';
-import { httpGetText, isSocketFailure } from '@/platform/http';
+import { httpGetText, isSocketFailure, type HttpGetText } from '@/platform/http';
 import { debugPrint } from '@/platform/log';
 import { VideoSearchClient } from '../search/VideoSearchClient';
 import type { VideoItem, VideoSearchPage } from '../search/VideoItem';
+import { changesOnly } from './changesOnly';
 import { failureTextsOf, type FailureTexts } from './galleryTexts';
 import {
   GalleryConnectionRestored,
@@ -26,10 +27,18 @@ export interface VideoSearcher {
   searchVideos(query: string, pageToken?: string): Promise<VideoSearchPage>;
 }
 
-/** Makes the search client of one page; the holder drops it after its request. */
-export type SearchClientFactory = (webApiKey: string, pageSize: number) => VideoSearcher;
+/**
+ * Makes the search client of one page; the holder drops it after its
+ * request. `signal` is the holder's: its close aborts the request.
+ */
+export type SearchClientFactory = (webApiKey: string, pageSize: number, signal: AbortSignal) => VideoSearcher;
 
-export const defaultSearchClientFactory: SearchClientFactory = (key, size) => new VideoSearchClient(httpGetText, key, size);
+/** Each client gets its own HTTP client, bound to the holder's signal. */
+export function searchClientFactoryOver(http: HttpGetText): SearchClientFactory {
+  return (key, size, signal) => new VideoSearchClient((url, options) => http(url, { ...options, signal }), key, size);
+}
+
+export const defaultSearchClientFactory: SearchClientFactory = searchClientFactoryOver(httpGetText);
 
 /** A fixed, well-known host whose lookup shows that the internet is reachable again. */
 export const probeHost = 'example.com';
@@ -40,7 +49,8 @@ export const probeHost = 'example.com';
  *
  * Overlaps: a further page is ignored while a page or a first page is in
  * flight; a refresh supersedes whatever is in flight, whose outcome is then
- * dropped unseen, so a late reply never lands in the new list.
+ * dropped unseen, so a late reply never lands in the new list. Closing
+ * aborts every request in flight.
  */
 export class GalleryCubit extends Cubit<GalleryState> {
   nextPageToken: string | undefined;
@@ -49,6 +59,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
   connectivitySubscription: ConnectivitySubscription | undefined;
   private generation = 0;
   private pageInFlight = false;
+  private readonly closing = new AbortController();
 
   constructor(
     readonly config: VideoActivityConfig,
@@ -87,7 +98,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
     this.nextPageToken = undefined;
     let page: VideoSearchPage;
     try {
-      page = await this.makeSearchClient(this.config.webApiKey, pageSize).searchVideos(this.config.searchQuery);
+      page = await this.makeSearchClient(this.config.webApiKey, pageSize, this.closing.signal).searchVideos(this.config.searchQuery);
     } catch (error) {
       if (run !== this.generation) return;
       throw error;
@@ -108,7 +119,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
     const run = this.generation;
     this.emit(new GalleryPageLoading(this.videos));
     try {
-      const page = await this.makeSearchClient(this.config.webApiKey, this.pageSize).searchVideos(this.config.searchQuery, this.nextPageToken);
+      const page = await this.makeSearchClient(this.config.webApiKey, this.pageSize, this.closing.signal).searchVideos(this.config.searchQuery, this.nextPageToken);
       if (run !== this.generation) return;
       this.nextPageToken = page.nextPageToken;
       this.videos.push(...page.items);
@@ -122,12 +133,15 @@ export class GalleryCubit extends Cubit<GalleryState> {
     }
   }
 
+  /** Watches for changes: the state the platform hands over at subscription is only where the watch starts. */
   watchConnectivity(): void {
     this.connectivitySubscription?.cancel();
-    this.connectivitySubscription = this.connectivity.onConnectivityChanged((result) => {
-      // A failure other than a socket one is left to the global handler.
-      void this.onConnectivityChanged(result);
-    });
+    this.connectivitySubscription = this.connectivity.onConnectivityChanged(
+      changesOnly((result) => {
+        // A failure other than a socket one is left to the global handler.
+        void this.onConnectivityChanged(result);
+      }),
+    );
   }
 
   async onConnectivityChanged(result: ConnectivityResult): Promise<void> {
@@ -151,14 +165,21 @@ export class GalleryCubit extends Cubit<GalleryState> {
 
   override close(): Promise<void> {
     this.connectivitySubscription?.cancel();
-    return super.close();
+    const closed = super.close();
+    this.closing.abort();
+    return closed;
   }
 
-  /** Only a socket failure starts the watch; a closed holder starts none, or nothing would cancel it. */
+  /**
+   * Only a socket failure starts the watch. A closed holder shows, prints
+   * and watches nothing: its requests end by its own abort, and nothing
+   * would cancel a watch started now.
+   */
   private fail(error: unknown, make: (texts: FailureTexts) => GalleryState): void {
+    if (this.isClosed) return;
     const socket = isSocketFailure(error);
     if (!socket) debugPrint(String(error));
     this.emit(make(failureTextsOf(error)));
-    if (socket && !this.isClosed) this.watchConnectivity();
+    if (socket) this.watchConnectivity();
   }
 }

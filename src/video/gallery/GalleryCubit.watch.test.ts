@@ -1,3 +1,4 @@
+import { FakeConnectivity, type FakeReplay } from '@/platform/connectivity/testing/FakeConnectivity';
 import { SocketFailure } from '@/platform/http';
 import { flush } from '@/state/testing/flush';
 import { galleryHarness } from '../testing/galleryHarness';
@@ -7,8 +8,9 @@ import { GalleryConnectionRestored } from './GalleryState';
 
 const offline = () => new SocketFailure('offline', 'no network');
 
+/** The first load fails for want of a network: the device is offline. */
 async function failedFirstLoad() {
-  const h = galleryHarness();
+  const h = galleryHarness(9, new FakeConnectivity('none'));
   h.search.then(offline());
   await h.cubit.load();
   return h;
@@ -61,8 +63,27 @@ describe('GalleryCubit: the connectivity watch', () => {
     await flush({ macrotask: 'timeout' });
     expect(h.lines()).toHaveLength(2);
     expect(h.connectivity.listening).toBe(1);
+    h.connectivity.emit('mobile');
+    await flush({ macrotask: 'timeout' });
+    expect(h.lines()[2]).toBe('GalleryConnectionRestored 0');
+  });
+
+  it.each<[string, FakeReplay]>([
+    ['hands it over at once', 'at once'],
+    ['hands it over later, twice', 'later, twice'],
+  ])('a socket failure while online: the state the platform %s is no change', async (_name, replay) => {
+    const h = galleryHarness(9, new FakeConnectivity('wifi', replay));
+    h.search.then(new SocketFailure('refused', 'cut'));
+    await h.cubit.load();
+    await flush({ macrotask: 'timeout' });
     h.connectivity.emit('wifi');
     await flush({ macrotask: 'timeout' });
+    expect(h.lookup.hosts).toEqual([]);
+    expect(h.lines()).toEqual(['GalleryLoading', 'GalleryLoadError Network error']);
+    h.connectivity.emit('none');
+    h.connectivity.emit('wifi');
+    await flush({ macrotask: 'timeout' });
+    expect(h.lookup.hosts).toEqual([probeHost]);
     expect(h.lines()[2]).toBe('GalleryConnectionRestored 0');
   });
 

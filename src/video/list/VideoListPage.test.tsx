@@ -18,8 +18,8 @@ import { VideoListPage } from './VideoListPage';
 
 const config = videoConfig();
 
-function mount(search: FakeVideoSearch, column?: ScreenColumnLayout) {
-  const connectivity = new FakeConnectivity();
+function mount(search: FakeVideoSearch, options: { column?: ScreenColumnLayout; connectivity?: FakeConnectivity } = {}) {
+  const { column, connectivity = new FakeConnectivity() } = options;
   const made: GalleryCubit[] = [];
   const sizes: number[] = [];
   const createCubit = (c: typeof config, pageSize: number) => {
@@ -53,7 +53,7 @@ describe('VideoListPage', () => {
     const size = listPageSize(1000);
     expect(size).not.toBe(listPageSize(Dimensions.get('window').height));
     const search = new FakeVideoSearch().then(searchPage(size, 'T2'));
-    const { sizes } = mount(search, { width: 600, height: 1000, left: 340 });
+    const { sizes } = mount(search, { column: { width: 600, height: 1000, left: 340 } });
     expect(await screen.findByLabelText('Video 1')).toBeTruthy();
     expect(sizes).toEqual([size]);
     expect(search.calls[0]).toMatchObject({ pageSize: size });
@@ -75,12 +75,18 @@ describe('VideoListPage', () => {
     debug.mockRestore();
   });
 
-  it('a failed first load shows the error; the returning network offers REFRESH, which loads the list', async () => {
-    const search = new FakeVideoSearch().then(new SocketFailure('offline', 'down'));
-    const { connectivity } = mount(search);
+  it.each([
+    { name: 'offline', failure: new SocketFailure('offline', 'down'), device: 'none', changes: ['wifi'] },
+    { name: 'online, the host cutting the connection', failure: new SocketFailure('network', 'cut'), device: 'wifi', changes: ['none', 'wifi'] },
+  ] as const)('a failed first load ($name) shows the error; the returning network offers REFRESH, which loads the list', async ({ failure, device, changes }) => {
+    const search = new FakeVideoSearch().then(failure);
+    const { connectivity } = mount(search, { connectivity: new FakeConnectivity(device) });
     expect(await screen.findByText('Network error')).toBeTruthy();
+    await act(async () => connectivity.emit(device));
+    expect(screen.queryByText('Network connection restored')).toBeNull();
+    expect(screen.getByText('Try again')).toBeTruthy();
     search.then(searchPage(3));
-    await act(async () => connectivity.emit('wifi'));
+    for (const change of changes) await act(async () => connectivity.emit(change));
     expect(await screen.findByText('Network connection restored')).toBeTruthy();
     fireEvent.press(screen.getByText('REFRESH'));
     expect(await screen.findByLabelText('Video 3')).toBeTruthy();
@@ -94,5 +100,16 @@ describe('VideoListPage', () => {
     unmount();
     expect(made[0]!.isClosed).toBe(true);
     expect(playerHandoffFor(config.route)).toBeUndefined();
+  });
+
+  it('leaving the page while its first page is on the way aborts the search', async () => {
+    const search = new FakeVideoSearch();
+    const { made, unmount } = mount(search);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await act(async () => undefined);
+    expect(search.waiting).toBe(1);
+    unmount();
+    await act(async () => undefined);
+    expect([search.aborted, search.waiting, made[0]!.state.constructor.name]).toEqual([1, 0, 'GalleryLoading']);
   });
 });

@@ -14,10 +14,9 @@ export function describeState(state: GalleryState): string {
   return parts.join(' ');
 }
 
-/** A holder over fakes, recording every state it emits. */
-export function galleryHarness(pageSize = 9) {
+/** A holder over fakes, recording every state it emits; the device is online unless `connectivity` says otherwise. */
+export function galleryHarness(pageSize = 9, connectivity = new FakeConnectivity()) {
   const search = new FakeVideoSearch();
-  const connectivity = new FakeConnectivity();
   const lookup = new FakeHostLookup(['93.184.215.14']);
   const cubit = new GalleryCubit(videoConfig(), pageSize, search.factory, connectivity, lookup);
   const states: GalleryState[] = [];
