@@ -1,6 +1,6 @@
 import React from 'react';
-import { debugPrint } from '@/platform/log';
 import type { IframeApi, IframePlayer } from './iframeApi';
+import type { PlayerClock } from './playerClock';
 import type { PlayerCommand } from './playerCommands';
 import { nextPlayerValue } from './playerReports';
 import { WebPlayerState, type WebPlayerViewProps } from './types';
@@ -17,6 +17,7 @@ export interface PageVisibility {
 export interface IframePlayerDeps {
   loadApi(): Promise<IframeApi>;
   visibility: PageVisibility;
+  clock?: PlayerClock;
 }
 
 const pollMs = 100;
@@ -35,7 +36,7 @@ export class IframePlayerController extends WebPlayerControllerBase {
     readonly embedAddress: string | undefined,
     private readonly deps: IframePlayerDeps,
   ) {
-    super();
+    super(deps.clock);
     const src = embedAddress;
     const onFrame = this.attach;
     this.View = function WebPlayerView({ style }: WebPlayerViewProps) {
@@ -48,13 +49,15 @@ export class IframePlayerController extends WebPlayerControllerBase {
   attach = (frame: HTMLIFrameElement | null): void => {
     if (!frame || this.attached || this.released) return;
     this.attached = true;
+    this.watchReady();
     this.deps
       .loadApi()
       .then((api) => {
-        if (this.released) return;
+        if (this.released || this.loadState === 'failed') return;
         this.player = new api.Player(frame, {
           events: {
             onReady: () => {
+              if (!this.markReady()) return;
               this.ready = true;
               this.report();
             },
@@ -62,7 +65,8 @@ export class IframePlayerController extends WebPlayerControllerBase {
           },
         });
       })
-      .catch((error: unknown) => debugPrint(`Video player unavailable: ${String(error)}`));
+      // Without its script there is no player: say so at once rather than after the wait.
+      .catch((error: unknown) => this.loadFailed(String(error)));
   };
 
   override release(): void {
@@ -71,6 +75,12 @@ export class IframePlayerController extends WebPlayerControllerBase {
     this.player = undefined;
     this.ready = false;
     super.release();
+  }
+
+  protected override onLoadFailed(): void {
+    this.stopPolling();
+    this.player = undefined;
+    this.ready = false;
   }
 
   protected deliver(command: PlayerCommand): boolean {

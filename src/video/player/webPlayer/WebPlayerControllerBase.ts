@@ -2,9 +2,11 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 import { debugPrint } from '@/platform/log';
 import type React from 'react';
 import { isValidCommand, type PlayerCommand } from './playerCommands';
+import { playerReadyTimeoutMs, systemClock, type PlayerClock } from './playerClock';
 import {
   initialPlayerValue,
   type PlaybackRate,
+  type PlayerLoad,
   type WebPlayerController,
   type WebPlayerValue,
   type WebPlayerViewProps,
@@ -16,7 +18,11 @@ import {
  */
 export abstract class WebPlayerControllerBase implements WebPlayerController {
   private readonly subject = new BehaviorSubject<WebPlayerValue>(initialPlayerValue);
+  private readonly load = new BehaviorSubject<PlayerLoad>('loading');
+  private cancelWatch?: () => void;
   protected released = false;
+
+  constructor(private readonly clock: PlayerClock = systemClock) {}
 
   abstract readonly View: React.ComponentType<WebPlayerViewProps>;
 
@@ -26,6 +32,14 @@ export abstract class WebPlayerControllerBase implements WebPlayerController {
 
   get values(): Observable<WebPlayerValue> {
     return this.subject.asObservable();
+  }
+
+  get loadState(): PlayerLoad {
+    return this.load.value;
+  }
+
+  get loadStates(): Observable<PlayerLoad> {
+    return this.load.asObservable();
   }
 
   play = (): boolean => this.send({ name: 'play' });
@@ -44,12 +58,45 @@ export abstract class WebPlayerControllerBase implements WebPlayerController {
   release(): void {
     if (this.released) return;
     this.released = true;
+    this.stopWatch();
     this.subject.complete();
+    this.load.complete();
   }
+
+  /** The player has begun to load: it has a while to report ready. */
+  protected watchReady(): void {
+    if (this.released || this.cancelWatch || this.loadState !== 'loading') return;
+    this.cancelWatch = this.clock.after(playerReadyTimeoutMs, () => this.loadFailed('it never reported ready'));
+  }
+
+  /** The player reported ready; false when it had been given up already. */
+  protected markReady(): boolean {
+    if (this.released || this.loadState === 'failed') return false;
+    this.stopWatch();
+    if (this.loadState === 'loading') this.load.next('ready');
+    return true;
+  }
+
+  /** Gives the player up; only one that is still loading can fail. */
+  protected loadFailed(reason: string): void {
+    if (this.released || this.loadState !== 'loading') return;
+    this.stopWatch();
+    debugPrint(`The video player could not be loaded: ${reason}`);
+    this.onLoadFailed();
+    this.load.next('failed');
+  }
+
+  /** Drops what the adapter holds of a player that was given up. */
+  protected onLoadFailed(): void {}
 
   protected publish(value: WebPlayerValue): void {
     if (this.released) return;
     this.subject.next(value);
+  }
+
+  private stopWatch(): void {
+    this.cancelWatch?.();
+    this.cancelWatch = undefined;
   }
 
   /** Hands a checked command to the player; false when there is none ready. */

@@ -28,6 +28,9 @@ const pageScript = `(function () {
     if (!ready || !calls[name]) return;
     player[name].apply(player, Array.prototype.slice.call(arguments, 1));
   };
+  window.playerScriptFailed = function () {
+    window.ReactNativeWebView.postMessage(JSON.stringify({ kind: 'scriptFailed' }));
+  };
   window.onYouTubeIframeAPIReady = function () {
     player = new YT.Player('player', { events: {
       onReady: function () { ready = true; post(read('getPlayerState')); },
@@ -47,7 +50,7 @@ export function nativePlayerPage(embedAddress: string, scriptAddress: string): s
 </head><body>
 <iframe id="player" src="${htmlAttribute(embedAddress)}" title="Video player" allow="autoplay; encrypted-media; picture-in-picture; fullscreen" allowfullscreen></iframe>
 <script>${pageScript}</script>
-<script src="${htmlAttribute(scriptAddress)}"></script>
+<script src="${htmlAttribute(scriptAddress)}" onerror="playerScriptFailed()"></script>
 </body></html>`;
 }
 

@@ -59,6 +59,13 @@ export interface WebPlayerCommands {
   seekTo(seconds: number, allowSeekAhead: true): boolean;
 }
 
+/**
+ * Whether the player came up: loading until it reports ready, failed when
+ * its script did not load or it stayed silent too long. Ready and failed
+ * are final; trying again takes a new controller.
+ */
+export type PlayerLoad = 'loading' | 'ready' | 'failed';
+
 export interface WebPlayerViewProps {
   style?: StyleProp<ViewStyle>;
 }
@@ -68,6 +75,9 @@ export interface WebPlayerController extends WebPlayerCommands {
   readonly value: WebPlayerValue;
   /** The current value at once, then every new one. */
   readonly values: Observable<WebPlayerValue>;
+  readonly loadState: PlayerLoad;
+  /** The current load state at once, then every change. */
+  readonly loadStates: Observable<PlayerLoad>;
   /** Moves the current value's position, as a seek does before the player reports it. */
   setPosition(positionMs: number): void;
   /** Draws the player; one per controller. */

@@ -20,6 +20,11 @@ export class FakeWebPlayerController extends WebPlayerControllerBase {
     this.publish({ ...initialPlayerValue, ...changes });
   }
 
+  /** Plays a player that never came up. */
+  failLoad(): void {
+    this.loadFailed('a test said so');
+  }
+
   /** The commands by name, with their numbers, for short assertions. */
   get sent(): string[] {
     return this.commands.map((c) => {
