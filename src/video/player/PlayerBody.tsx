@@ -12,6 +12,8 @@ import { PlaylistJumpController } from './tabs/PlaylistJumpController';
 import { playlistRowHeight } from './tabs/PlaylistRow';
 import { VideoDescriptionTab } from './tabs/VideoDescriptionTab';
 import { VideoPlaylistTab } from './tabs/VideoPlaylistTab';
+import { PlayerLoadFailure } from './PlayerLoadFailure';
+import { usePlayerLoad } from './usePlayerLoad';
 import type { WebPlayerController } from './webPlayer/types';
 
 const tabs = ['Description', 'Playlist'] as const;
@@ -20,10 +22,12 @@ interface PlayerBodyProps {
   playerController: WebPlayerController;
   videos: readonly VideoItem[];
   index: number;
+  /** Builds the player again after it failed to come up. */
+  onTryAgain: () => void;
 }
 
 /** Player, tabs, seek bar, controls and the speed menu, top to bottom. */
-export function PlayerBody({ playerController, videos, index }: PlayerBodyProps) {
+export function PlayerBody({ playerController, videos, index, onTryAgain }: PlayerBodyProps) {
   const theme = usePageTheme();
   const [tab, setTab] = useState(0);
   // Read at each build: a refresh of the list below may have shortened it.
@@ -31,9 +35,10 @@ export function PlayerBody({ playerController, videos, index }: PlayerBodyProps)
   const [jumpController] = useState(() => new PlaylistJumpController(playlistRowHeight));
   useEffect(() => () => jumpController.dispose(), [jumpController]);
   const Player = playerController.View;
+  const failed = usePlayerLoad(playerController) === 'failed';
   return (
     <View style={styles.column}>
-      <Player style={styles.player} />
+      {failed ? <PlayerLoadFailure style={styles.player} onTryAgain={onTryAgain} /> : <Player style={styles.player} />}
       <PlayerTabBar tabs={tabs} selected={tab} onSelect={setTab} />
       <View style={styles.tabView}>
         {tab === 0 ? (

@@ -123,4 +123,47 @@ describe('VideoPlayerPage', () => {
     setUp([], 3);
     expect(screen.getAllByText(' ')).toHaveLength(2);
   });
+
+  it('a player that never came up gives way to its message; the ring stops and "Try again" builds a new one', async () => {
+    const videos = videoItems(3);
+    const made: FakeWebPlayerController[] = [];
+    const setups: WebPlayerSetup[] = [];
+    const asked: (string | undefined)[] = [];
+    renderPage(
+      <VideoPlayerPage
+        config={videoConfig()}
+        videos={videos}
+        index={1}
+        createController={(setup) => {
+          setups.push(setup);
+          made.push(new FakeWebPlayerController());
+          return made.at(-1)!;
+        }}
+        createDetailsClient={() => ({ videoDetails: (id) => (asked.push(id), Promise.resolve({ description: `About ${id}` })) })}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Play', busy: true })).toBeTruthy();
+    await act(async () => made[0]!.failLoad());
+    expect(screen.getByText('The video player could not be loaded.')).toBeTruthy();
+    expect(screen.queryByTestId('web-player')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Play', busy: false })).toBeTruthy();
+    expect(screen.getByLabelText('The description could not be loaded')).toBeTruthy();
+    expect(screen.getByText('Video 2')).toBeTruthy();
+    expect(screen.getByText('Channel 2')).toBeTruthy();
+
+    // The list has grown meanwhile: the new player gets it as it is now.
+    videos.push(videoItem(4));
+    fireEvent.press(screen.getByText('Try again'));
+    expect(made).toHaveLength(2);
+    expect(made[0]!.releases).toBe(1);
+    expect(setups[1]).toEqual({ startVideoId: videoIdOf(2), playlist: [1, 2, 3, 4].map(videoIdOf) });
+    expect(screen.queryByText('The video player could not be loaded.')).toBeNull();
+    expect(screen.getByTestId('web-player')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Play', busy: true })).toBeTruthy();
+    await act(async () => made[1]!.report(playing(2)));
+    fireEvent.press(screen.getByRole('button', { name: 'Pause', busy: false }));
+    expect(made[1]!.sent).toEqual(['pause()']);
+    expect(await screen.findByText(`About ${videoIdOf(2)}`)).toBeTruthy();
+    expect(asked).toEqual([videoIdOf(2)]);
+  });
 });

@@ -41,6 +41,14 @@ export class VideoDescriptionCubit extends Cubit<VideoDescriptionState> {
     this.emit(next);
   }
 
+  /** No video will come to describe (the player never came up): the error look, no spinner. */
+  showUnavailable(): void {
+    ++this.latest;
+    this.inFlight?.abort();
+    this.inFlight = undefined;
+    this.emit(new VideoDescriptionError());
+  }
+
   /** The page is gone: its request goes with it. */
   override close(): Promise<void> {
     this.inFlight?.abort();
