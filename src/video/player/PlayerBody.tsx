@@ -32,14 +32,19 @@ export function PlayerBody({ playerController, videos, index, onTryAgain }: Play
   const [tab, setTab] = useState(0);
   // Read at each build: a refresh of the list below may have shortened it.
   const tapped = videos[index];
-  const [jumpController] = useState(() => new PlaylistJumpController(playlistRowHeight));
+  const [jumpController, setJumpController] = useState(() => new PlaylistJumpController(playlistRowHeight));
   useEffect(() => () => jumpController.dispose(), [jumpController]);
+  const selectTab = (next: number) => {
+    // A new one each time the playlist tab is built, so no offset of an earlier visit lingers.
+    if (next !== tab && next === 1) setJumpController(new PlaylistJumpController(playlistRowHeight));
+    setTab(next);
+  };
   const Player = playerController.View;
   const failed = usePlayerLoad(playerController) === 'failed';
   return (
     <View style={styles.column}>
       {failed ? <PlayerLoadFailure style={styles.player} onTryAgain={onTryAgain} /> : <Player style={styles.player} />}
-      <PlayerTabBar tabs={tabs} selected={tab} onSelect={setTab} />
+      <PlayerTabBar tabs={tabs} selected={tab} onSelect={selectTab} />
       <View style={styles.tabView}>
         {tab === 0 ? (
           <VideoDescriptionTab fallbackTitle={tapped?.title} fallbackAuthor={tapped?.channelTitle} />

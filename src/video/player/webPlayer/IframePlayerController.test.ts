@@ -19,6 +19,7 @@ function fakeApi(withVideoData = true) {
     nextVideo = () => calls.push('nextVideo()');
     previousVideo = () => calls.push('previousVideo()');
     playVideoAt = (i: number) => calls.push(`playVideoAt(${i})`);
+    loadPlaylist = (ids: string[], i: number) => calls.push(`loadPlaylist(${ids.join(',')},${i})`);
     setPlaybackRate = (r: number) => calls.push(`setPlaybackRate(${r})`);
     seekTo = (s: number, a: boolean) => calls.push(`seekTo(${s},${a})`);
     getPlayerState = () => state.code;
@@ -30,13 +31,13 @@ function fakeApi(withVideoData = true) {
   return { api: { Player } as unknown as IframeApi, calls, made, state };
 }
 
-function setUp(withVideoData = true, loadApi?: () => Promise<IframeApi>) {
+function setUp(withVideoData = true, loadApi?: () => Promise<IframeApi>, address = 'https://video.example.org/embed/aaaaaaaaaaa?x=1') {
   const fake = fakeApi(withVideoData);
   const clock = new ManualPlayerClock();
   let hidden = false;
   let listener: () => void = () => {};
   const stop = jest.fn();
-  const controller = new IframePlayerController('https://video.example.org/embed/aaaaaaaaaaa?x=1', {
+  const controller = new IframePlayerController(address, {
     loadApi: loadApi ?? (() => Promise.resolve(fake.api)),
     visibility: { hidden: () => hidden, onChange: (l) => ((listener = l), stop) },
     clock,
@@ -71,6 +72,17 @@ describe('IframePlayerController', () => {
     controller.previous();
     controller.pause();
     expect(calls).toEqual(['playVideo()', 'playVideoAt(3)', 'setPlaybackRate(1.5)', 'seekTo(-6,true)', 'nextVideo()', 'previousVideo()', 'pauseVideo()']);
+  });
+
+  it('starts with the playlist of its embed address and hands the player a new one', async () => {
+    const { controller, made, calls } = setUp(true, undefined, 'https://video.example.org/embed/aaaaaaaaaaa?loop=1&playlist=aaaaaaaaaaa%2Cbbbbbbbbbbb&origin=x');
+    expect(controller.playlist).toEqual(['aaaaaaaaaaa', 'bbbbbbbbbbb']);
+    controller.attach(frame);
+    await flush({ macrotask: 'immediate' });
+    made[0]!.events.onReady!();
+    expect(controller.loadPlaylist(['aaaaaaaaaaa', 'bbbbbbbbbbb', 'ccccccccccc'], 2)).toBe(true);
+    expect(calls).toEqual(['loadPlaylist(aaaaaaaaaaa,bbbbbbbbbbb,ccccccccccc,2)']);
+    expect(controller.playlist).toEqual(['aaaaaaaaaaa', 'bbbbbbbbbbb', 'ccccccccccc']);
   });
 
   it('reads the player at each state change and every 100 ms while it plays', async () => {

@@ -1,4 +1,5 @@
 import React from 'react';
+import { embedPlaylist } from './embedAddress';
 import type { IframeApi, IframePlayer } from './iframeApi';
 import type { PlayerClock } from './playerClock';
 import type { PlayerCommand } from './playerCommands';
@@ -37,6 +38,7 @@ export class IframePlayerController extends WebPlayerControllerBase {
     private readonly deps: IframePlayerDeps,
   ) {
     super(deps.clock);
+    this.adoptPlaylist(embedPlaylist(embedAddress));
     const src = embedAddress;
     const onFrame = this.attach;
     this.View = function WebPlayerView({ style }: WebPlayerViewProps) {
@@ -101,6 +103,9 @@ export class IframePlayerController extends WebPlayerControllerBase {
         break;
       case 'playVideoAt':
         player.playVideoAt(command.index);
+        break;
+      case 'loadPlaylist':
+        player.loadPlaylist([...command.ids], command.index);
         break;
       case 'setPlaybackRate':
         player.setPlaybackRate(command.rate);

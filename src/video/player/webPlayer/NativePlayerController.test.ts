@@ -50,7 +50,14 @@ describe('NativePlayerController', () => {
     expect(controller.play()).toBe(true);
     expect(controller.playVideoAt(NaN)).toBe(false);
     controller.seekTo(22, true);
-    expect(scripts).toEqual(['window.playerCommand("playVideo");true;', 'window.playerCommand("seekTo",22,true);true;']);
+    expect(controller.playlist).toEqual([]);
+    controller.loadPlaylist(['aaaaaaaaaaa', 'bbbbbbbbbbb'], 1);
+    expect(controller.playlist).toEqual(['aaaaaaaaaaa', 'bbbbbbbbbbb']);
+    expect(scripts).toEqual([
+      'window.playerCommand("playVideo");true;',
+      'window.playerCommand("seekTo",22,true);true;',
+      'window.playerCommand("loadPlaylist",["aaaaaaaaaaa","bbbbbbbbbbb"],1);true;',
+    ]);
   });
 
   it('pauses a playing video in the background and plays it again on return', () => {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
+import { embedPlaylist } from './embedAddress';
 import { commandScript, type PlayerCommand } from './playerCommands';
 import { nextPlayerValue } from './playerReports';
 import { isScriptFailureMessage, parsePlayerMessage } from './nativeMessages';
@@ -33,6 +34,7 @@ export class NativePlayerController extends WebPlayerControllerBase implements N
     clock?: PlayerClock,
   ) {
     super(clock);
+    this.adoptPlaylist(embedPlaylist(addresses?.embed));
     this.html = addresses ? nativePlayerPage(addresses.embed, addresses.script) : undefined;
     const host = this as NativePlayerHost;
     this.View = function WebPlayerView({ style }: WebPlayerViewProps) {

@@ -20,6 +20,7 @@ export abstract class WebPlayerControllerBase implements WebPlayerController {
   private readonly subject = new BehaviorSubject<WebPlayerValue>(initialPlayerValue);
   private readonly load = new BehaviorSubject<PlayerLoad>('loading');
   private cancelWatch?: () => void;
+  private list: readonly string[] = [];
   protected released = false;
 
   constructor(private readonly clock: PlayerClock = systemClock) {}
@@ -32,6 +33,10 @@ export abstract class WebPlayerControllerBase implements WebPlayerController {
 
   get values(): Observable<WebPlayerValue> {
     return this.subject.asObservable();
+  }
+
+  get playlist(): readonly string[] {
+    return this.list;
   }
 
   get loadState(): PlayerLoad {
@@ -47,6 +52,11 @@ export abstract class WebPlayerControllerBase implements WebPlayerController {
   next = (): boolean => this.send({ name: 'next' });
   previous = (): boolean => this.send({ name: 'previous' });
   playVideoAt = (index: number): boolean => this.send({ name: 'playVideoAt', index });
+  loadPlaylist = (ids: readonly string[], index: number): boolean => {
+    const sent = this.send({ name: 'loadPlaylist', ids: [...ids], index });
+    if (sent) this.list = [...ids];
+    return sent;
+  };
   setPlaybackRate = (rate: PlaybackRate): boolean => this.send({ name: 'setPlaybackRate', rate });
   seekTo = (seconds: number, _allowSeekAhead: true): boolean => this.send({ name: 'seekTo', seconds });
 
@@ -61,6 +71,11 @@ export abstract class WebPlayerControllerBase implements WebPlayerController {
     this.stopWatch();
     this.subject.complete();
     this.load.complete();
+  }
+
+  /** The playlist the player starts with. */
+  protected adoptPlaylist(ids: readonly string[]): void {
+    this.list = [...ids];
   }
 
   /** The player has begun to load: it has a while to report ready. */

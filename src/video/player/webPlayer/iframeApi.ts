@@ -5,6 +5,7 @@ export interface IframePlayer {
   nextVideo(): void;
   previousVideo(): void;
   playVideoAt(index: number): void;
+  loadPlaylist(playlist: string[], index?: number): void;
   setPlaybackRate(rate: number): void;
   seekTo(seconds: number, allowSeekAhead: boolean): void;
   getPlayerState?(): unknown;

@@ -6,7 +6,7 @@ export function htmlAttribute(text: string): string {
 // Runs in the web view. It reports in one fixed shape and runs only the player calls listed here.
 const pageScript = `(function () {
   var player = null, ready = false, poll = null;
-  var calls = { playVideo: 1, pauseVideo: 1, nextVideo: 1, previousVideo: 1, playVideoAt: 1, setPlaybackRate: 1, seekTo: 1 };
+  var calls = { playVideo: 1, pauseVideo: 1, nextVideo: 1, previousVideo: 1, playVideoAt: 1, loadPlaylist: 1, setPlaybackRate: 1, seekTo: 1 };
   function read(name) { try { return typeof player[name] === 'function' ? player[name]() : undefined; } catch (e) { return undefined; } }
   function num(v) { return typeof v === 'number' && isFinite(v) ? v : 0; }
   function text(v) { return typeof v === 'string' ? v.slice(0, 500) : ''; }

@@ -55,6 +55,8 @@ export interface WebPlayerCommands {
   previous(): boolean;
   /** A position in the player's own playlist. */
   playVideoAt(index: number): boolean;
+  /** Hands the player another playlist and starts it at `index`. */
+  loadPlaylist(ids: readonly string[], index: number): boolean;
   setPlaybackRate(rate: PlaybackRate): boolean;
   seekTo(seconds: number, allowSeekAhead: true): boolean;
 }
@@ -75,6 +77,8 @@ export interface WebPlayerController extends WebPlayerCommands {
   readonly value: WebPlayerValue;
   /** The current value at once, then every new one. */
   readonly values: Observable<WebPlayerValue>;
+  /** The ids of the player's own playlist, as it was last handed one. */
+  readonly playlist: readonly string[];
   readonly loadState: PlayerLoad;
   /** The current load state at once, then every change. */
   readonly loadStates: Observable<PlayerLoad>;
