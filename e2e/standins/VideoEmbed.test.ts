@@ -97,6 +97,16 @@ describe('VideoEmbed', () => {
     player.destroy!();
   });
 
+  it('takes a new playlist and plays it from the given place', async () => {
+    const { player, events } = await loadPlayer(embedSrc('vid00000001', 'vid00000001,vid00000002'));
+    await eventually(() => expect(events.at(-1)).toBe(1));
+    player.loadPlaylist!(['vid00000001', 'vid00000002', 'vid00000003', '"><b>'], 2);
+    expect(player.getPlaylist!()).toEqual(['vid00000001', 'vid00000002', 'vid00000003']);
+    await eventually(() => expect(embed.states().at(-1)).toMatchObject({ state: 1, videoId: 'vid00000003' }));
+    expect(embed.commands().at(-1)).toEqual({ name: 'loadPlaylist', args: [['vid00000001', 'vid00000002', 'vid00000003', '"><b>'], 2] });
+    player.destroy!();
+  });
+
   it('advances the time while playing, faster at a higher rate, and holds it while paused', async () => {
     const { player, events } = await loadPlayer(embedSrc('vid00000001', 'vid00000001'));
     await eventually(() => expect(events.at(-1)).toBe(1));

@@ -131,6 +131,15 @@ export function playerScript(origin: string, options: PlayerScriptOptions): stri
   Player.prototype.nextVideo = function () { this._command('nextVideo', arguments); this._go(this._index + 1); };
   Player.prototype.previousVideo = function () { this._command('previousVideo', arguments); this._go(this._index - 1); };
   Player.prototype.playVideoAt = function (index) { this._command('playVideoAt', arguments); this._go(Number(index)); };
+  Player.prototype.loadPlaylist = function (playlist, index) {
+    this._command('loadPlaylist', arguments);
+    var ids = (Array.isArray(playlist) ? playlist : [playlist]).filter(function (id) {
+      return typeof id === 'string' && idPattern.test(id);
+    });
+    if (ids.length === 0) return;
+    this._list = ids;
+    this._go(Math.max(0, Math.min(ids.length - 1, Number(index) || 0)));
+  };
   Player.prototype.setPlaybackRate = function (rate) {
     this._command('setPlaybackRate', arguments);
     this._base = this.getCurrentTime();
