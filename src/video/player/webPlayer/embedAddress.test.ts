@@ -47,6 +47,7 @@ describe('embedAddress', () => {
     ['the ids the address hands the player', embedAddress({ webOrigin, startVideoId: b, playlist: [a, 'bad', b, c], pageOrigin }), [a, b, c]],
     ['none without a playlist key', embedAddress({ webOrigin, startVideoId: a, playlist: [], pageOrigin }), []],
     ['none without an address', undefined, []],
+    ['none from a malformed escape', `${webOrigin}/embed/${a}?playlist=${a}%E0%A4%A`, []],
     ['only well-formed ids of a hand-made address', `${webOrigin}/embed/${a}?playlist=${a}%2C%22%3E%2C${c}&x=1`, [a, c]],
   ])('embedPlaylist reads %s', (_what, address, ids) => {
     expect(embedPlaylist(address)).toEqual(ids);

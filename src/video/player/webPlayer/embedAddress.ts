@@ -49,7 +49,11 @@ export function embedAddress({ webOrigin, startVideoId, playlist, pageOrigin }: 
 export function embedPlaylist(address: string | undefined): string[] {
   const value = /[?&]playlist=([^&#]*)/.exec(address ?? '')?.[1];
   if (!value) return [];
-  return playableIds(decodeURIComponent(value.replace(/\+/g, ' ')).split(','));
+  try {
+    return playableIds(decodeURIComponent(value.replace(/\+/g, ' ')).split(','));
+  } catch {
+    return [];
+  }
 }
 
 /** The service's iframe player script. */
