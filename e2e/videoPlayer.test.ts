@@ -5,7 +5,7 @@ import { shownText } from './support/app';
 import { expectNoSeriousAxeViolations } from './support/axe';
 import { eventually } from './support/eventually';
 import { saveScreenshot, setUpAppSession } from './support/session';
-import { jazz, jumpListTo, openVideoActivity, playerFrame, serveVideos, videoCard, videoTexts } from './support/video';
+import { jazz, openVideoActivity, playerFrame, serveVideos, videoCard, videoTexts, wheelList } from './support/video';
 
 const session = setUpAppSession();
 const playerRoute = `${jazz.route}/player`;
@@ -111,9 +111,14 @@ describe('video player', () => {
     const { page, standins } = session;
     serveVideos(standins, 18);
     await openVideoActivity(page);
+    await videoCard(page, 1).waitFor();
+    // The next page is asked for as the user wheels to the end, and answers only after the tap.
     standins.videoApi.searchDelayMs = 3000;
-    await jumpListTo(page, 'end');
-    await standins.videoApi.waitForRequest((request) => request.query.has('pageToken'));
+    for (let step = 0; step < 40 && standins.videoApi.searches.length < 2; step += 1) {
+      await wheelList(page, 250);
+      await page.waitForTimeout(150);
+    }
+    expect(standins.videoApi.searches).toHaveLength(2);
     await videoCard(page, 9).click();
     await page.waitForURL((url) => url.pathname === playerRoute);
     await button('Pause').waitFor();

@@ -131,13 +131,14 @@ describe('VideoEmbed', () => {
   it('a silent player never reports ready nor plays; the next one the page makes does', async () => {
     embed.playerOptions = { ...embed.playerOptions, silentPlayers: 1 };
     const window: Record<string, unknown> = {};
-    const before = embed.creations().length;
-    const silent = await loadPlayer(embedSrc('vid00000001', 'vid00000001'), window);
+    // A player of the test before may post its creation late: count this test's own video only.
+    const mine = () => embed.creations().filter((creation) => creation.videoId === 'vid00000009');
+    const silent = await loadPlayer(embedSrc('vid00000009', 'vid00000009'), window);
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(silent.events).toEqual([]);
-    const next = await loadPlayer(embedSrc('vid00000001', 'vid00000001'), window);
+    const next = await loadPlayer(embedSrc('vid00000009', 'vid00000009'), window);
     await eventually(() => expect(next.events).toEqual(['ready', -1, 3, 1]));
-    await eventually(() => expect(embed.creations()).toHaveLength(before + 2));
+    await eventually(() => expect(mine()).toHaveLength(2));
     next.player.destroy!();
   });
 
