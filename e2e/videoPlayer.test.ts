@@ -131,7 +131,10 @@ describe('video player', () => {
     const loaded = standins.videoWeb.commands().at(-1)!;
     expect(loaded.name).toBe('loadPlaylist');
     expect(loaded.args).toEqual([Array.from({ length: 18 }, (_, i) => videoId(i + 1)), 10]);
-    await shownText(page, `Player title ${videoId(11)}`).waitFor();
+    await eventually(async () =>
+      expect(await page.locator('[aria-current="true"]').allInnerTexts()).toEqual([expect.stringContaining(videoTitle(11))]),
+    );
+    await saveScreenshot(page, 'video-player-playlist-new-rows');
     expect(session.pageErrors).toEqual([]);
   });
 
