@@ -134,6 +134,9 @@ describe('video player', () => {
     await eventually(async () =>
       expect(await page.locator('[aria-current="true"]').allInnerTexts()).toEqual([expect.stringContaining(videoTitle(11))]),
     );
+    // Time for the playlist to scroll to the playing row (500 ms), the pointer out of the way.
+    await page.mouse.move(0, 0);
+    await page.waitForTimeout(1000);
     await saveScreenshot(page, 'video-player-playlist-new-rows');
     expect(session.pageErrors).toEqual([]);
   });
