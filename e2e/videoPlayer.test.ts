@@ -5,7 +5,7 @@ import { shownText } from './support/app';
 import { expectNoSeriousAxeViolations } from './support/axe';
 import { eventually } from './support/eventually';
 import { saveScreenshot, setUpAppSession } from './support/session';
-import { jazz, openVideoActivity, playerFrame, serveVideos, videoCard, videoTexts } from './support/video';
+import { jazz, openVideoActivity, playerFrame, serveVideos, videoCard, videoTexts, wheelList } from './support/video';
 
 const session = setUpAppSession();
 const playerRoute = `${jazz.route}/player`;
@@ -104,6 +104,40 @@ describe('video player', () => {
     await videoCard(page, 2).waitFor();
     expect(await videoCard(page, 1).count()).toBe(1);
     expect(standins.videoApi.searches).toHaveLength(searches);
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('a row of a page that landed while the player was open plays that video', async () => {
+    const { page, standins } = session;
+    serveVideos(standins, 18);
+    await openVideoActivity(page);
+    await videoCard(page, 1).waitFor();
+    // The next page is asked for as the user wheels to the end, and answers only after the tap.
+    standins.videoApi.searchDelayMs = 3000;
+    for (let step = 0; step < 40 && standins.videoApi.searches.length < 2; step += 1) {
+      await wheelList(page, 250);
+      await page.waitForTimeout(150);
+    }
+    expect(standins.videoApi.searches).toHaveLength(2);
+    await videoCard(page, 9).click();
+    await page.waitForURL((url) => url.pathname === playerRoute);
+    await button('Pause').waitFor();
+    expect(standins.videoWeb.creations()[0]!.playlist).toEqual(firstPageIds);
+    // The second page lands under the player; the playlist tab built after it lists its rows.
+    await eventually(() => expect(standins.videoApi.requests.filter((r) => r.query.has('pageToken') && !r.open)).toHaveLength(1), 8000);
+    await tab(videoTexts.playlist).click();
+    await shownText(page, videoTitle(11)).click();
+    await eventually(() => expect(standins.videoWeb.states().at(-1)).toMatchObject({ state: 1, videoId: videoId(11) }));
+    const loaded = standins.videoWeb.commands().at(-1)!;
+    expect(loaded.name).toBe('loadPlaylist');
+    expect(loaded.args).toEqual([Array.from({ length: 18 }, (_, i) => videoId(i + 1)), 10]);
+    await eventually(async () =>
+      expect(await page.locator('[aria-current="true"]').allInnerTexts()).toEqual([expect.stringContaining(videoTitle(11))]),
+    );
+    // Time for the playlist to scroll to the playing row (500 ms), the pointer out of the way.
+    await page.mouse.move(0, 0);
+    await page.waitForTimeout(1000);
+    await saveScreenshot(page, 'video-player-playlist-new-rows');
     expect(session.pageErrors).toEqual([]);
   });
 

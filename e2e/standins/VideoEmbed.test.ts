@@ -9,6 +9,7 @@ const embed = selfTestServer((port) => new VideoEmbed(port));
 
 beforeEach(() => {
   embed.playerOptions = { durationSeconds: 200, bufferingMs: 20, videoData: true };
+  embed.scriptMissing = false;
 });
 
 interface StandinPlayer {
@@ -16,10 +17,12 @@ interface StandinPlayer {
 }
 
 /** Runs the served player script in a bare window with the app's iframe in it. */
-async function loadPlayer(src: string): Promise<{ player: StandinPlayer; events: unknown[]; window: Record<string, unknown> }> {
+async function loadPlayer(
+  src: string,
+  window: Record<string, unknown> = {},
+): Promise<{ player: StandinPlayer; events: unknown[]; window: Record<string, unknown> }> {
   const script = await (await plainRequest(`${embed.origin}/iframe_api`)).text();
   const events: unknown[] = [];
-  const window: Record<string, unknown> = {};
   let ready = false;
   window.onYouTubeIframeAPIReady = () => (ready = true);
   const context = vm.createContext({
@@ -94,6 +97,16 @@ describe('VideoEmbed', () => {
     player.destroy!();
   });
 
+  it('takes a new playlist and plays it from the given place', async () => {
+    const { player, events } = await loadPlayer(embedSrc('vid00000001', 'vid00000001,vid00000002'));
+    await eventually(() => expect(events.at(-1)).toBe(1));
+    player.loadPlaylist!(['vid00000001', 'vid00000002', 'vid00000003', '"><b>'], 2);
+    expect(player.getPlaylist!()).toEqual(['vid00000001', 'vid00000002', 'vid00000003']);
+    await eventually(() => expect(embed.states().at(-1)).toMatchObject({ state: 1, videoId: 'vid00000003' }));
+    expect(embed.commands().at(-1)).toEqual({ name: 'loadPlaylist', args: [['vid00000001', 'vid00000002', 'vid00000003', '"><b>'], 2] });
+    player.destroy!();
+  });
+
   it('advances the time while playing, faster at a higher rate, and holds it while paused', async () => {
     const { player, events } = await loadPlayer(embedSrc('vid00000001', 'vid00000001'));
     await eventually(() => expect(events.at(-1)).toBe(1));
@@ -113,5 +126,26 @@ describe('VideoEmbed', () => {
     const { player } = await loadPlayer(embedSrc('vid00000001', 'vid00000001'));
     expect(player.getVideoData).toBeUndefined();
     player.destroy!();
+  });
+
+  it('a silent player never reports ready nor plays; the next one the page makes does', async () => {
+    embed.playerOptions = { ...embed.playerOptions, silentPlayers: 1 };
+    const window: Record<string, unknown> = {};
+    // A player of the test before may post its creation late: count this test's own video only.
+    const mine = () => embed.creations().filter((creation) => creation.videoId === 'vid00000009');
+    const silent = await loadPlayer(embedSrc('vid00000009', 'vid00000009'), window);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(silent.events).toEqual([]);
+    const next = await loadPlayer(embedSrc('vid00000009', 'vid00000009'), window);
+    await eventually(() => expect(next.events).toEqual(['ready', -1, 3, 1]));
+    await eventually(() => expect(mine()).toHaveLength(2));
+    next.player.destroy!();
+  });
+
+  it('answers 404 for the player script while it is told the script is missing', async () => {
+    embed.scriptMissing = true;
+    expect((await plainRequest(`${embed.origin}/iframe_api`)).status).toBe(404);
+    embed.clearReplies();
+    expect((await plainRequest(`${embed.origin}/iframe_api`)).status).toBe(200);
   });
 });

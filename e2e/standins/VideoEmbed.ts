@@ -39,6 +39,8 @@ export const embedIdPattern = /^\/embed\/([A-Za-z0-9_-]{11})$/;
  */
 export class VideoEmbed extends CannedStandin {
   playerOptions: PlayerScriptOptions = defaultPlayerOptions;
+  /** On: `/iframe_api` answers 404, as a player script that cannot be downloaded. */
+  scriptMissing = false;
 
   constructor(port: number) {
     super(port, 'text/html; charset=utf-8');
@@ -47,6 +49,7 @@ export class VideoEmbed extends CannedStandin {
   override clearReplies(): void {
     super.clearReplies();
     this.playerOptions = defaultPlayerOptions;
+    this.scriptMissing = false;
   }
 
   /** Every player method the page called, in call order. */
@@ -74,6 +77,10 @@ export class VideoEmbed extends CannedStandin {
   protected override fallback(request: LoggedRequest, res: http.ServerResponse): void {
     if (request.method === 'POST' && ['/command', '/state', '/created'].includes(request.path)) {
       res.writeHead(204).end();
+      return;
+    }
+    if (request.path === '/iframe_api' && this.scriptMissing) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('not found');
       return;
     }
     if (request.path === '/iframe_api') {

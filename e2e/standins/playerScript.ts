@@ -6,6 +6,8 @@ export interface PlayerScriptOptions {
   readonly bufferingMs: number;
   /** Off: the player has no getVideoData, as the documented API has none. */
   readonly videoData: boolean;
+  /** The first this many players a page makes never report ready and never play. */
+  readonly silentPlayers?: number;
 }
 
 export const defaultPlayerOptions: PlayerScriptOptions = { durationSeconds: 200, bufferingMs: 300, videoData: true };
@@ -53,6 +55,9 @@ export function playerScript(origin: string, options: PlayerScriptOptions): stri
     this._iframe = iframe;
     this._loop = src.searchParams.get('loop') === '1';
     post('/created', { videoId: startId, playlist: listed, src: src.href });
+    var made = window.__standinPlayersMade || 0;
+    window.__standinPlayersMade = made + 1;
+    if (made < (options.silentPlayers || 0)) return;
     setTimeout(function () {
       self._fire('onReady', { target: self });
       self._setState(State.UNSTARTED);
@@ -126,6 +131,15 @@ export function playerScript(origin: string, options: PlayerScriptOptions): stri
   Player.prototype.nextVideo = function () { this._command('nextVideo', arguments); this._go(this._index + 1); };
   Player.prototype.previousVideo = function () { this._command('previousVideo', arguments); this._go(this._index - 1); };
   Player.prototype.playVideoAt = function (index) { this._command('playVideoAt', arguments); this._go(Number(index)); };
+  Player.prototype.loadPlaylist = function (playlist, index) {
+    this._command('loadPlaylist', arguments);
+    var ids = (Array.isArray(playlist) ? playlist : [playlist]).filter(function (id) {
+      return typeof id === 'string' && idPattern.test(id);
+    });
+    if (ids.length === 0) return;
+    this._list = ids;
+    this._go(Math.max(0, Math.min(ids.length - 1, Number(index) || 0)));
+  };
   Player.prototype.setPlaybackRate = function (rate) {
     this._command('setPlaybackRate', arguments);
     this._base = this.getCurrentTime();

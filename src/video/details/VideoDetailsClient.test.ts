@@ -1,5 +1,5 @@
 import { FakeHttp } from '@/platform/http/testing/FakeHttp';
-import { SocketFailure } from '@/platform/http';
+import { HttpAbortedError, SocketFailure } from '@/platform/http';
 import { apiErrorJson, detailsReplyJson, videoIdOf } from '../testing/videoFixtures';
 import { VideoDetailsClient } from './VideoDetailsClient';
 
@@ -48,5 +48,16 @@ describe('VideoDetailsClient.videoDetails', () => {
     const { http, details } = client();
     http.failWith(origin);
     await expect(details.videoDetails(id)).rejects.toBeInstanceOf(SocketFailure);
+  });
+
+  it('hands the caller\'s signal to the request, and an abort ends it', async () => {
+    const { http, details } = client();
+    http.hold();
+    const abort = new AbortController();
+    const asked = details.videoDetails(id, abort.signal);
+    expect(http.requests[0]?.options?.signal).toBe(abort.signal);
+    abort.abort();
+    await http.last().answer(new HttpAbortedError());
+    await expect(asked).rejects.toBeInstanceOf(HttpAbortedError);
   });
 });

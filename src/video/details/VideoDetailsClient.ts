@@ -15,14 +15,15 @@ export class VideoDetailsClient {
     private readonly origin: string = settings.videoApiOrigin,
   ) {}
 
-  async videoDetails(videoId: string | undefined): Promise<VideoDetails> {
+  /** `signal` gives the request up, as when its page goes away. */
+  async videoDetails(videoId: string | undefined, signal?: AbortSignal): Promise<VideoDetails> {
     if (!isValidVideoId(videoId)) throw new Error('No valid video id to ask details for');
     const query = formQuery([
       ['part', 'snippet'],
       ['id', videoId],
       ['key', this.apiKey],
     ]);
-    const reply = await this.http(`${this.origin}/youtube/v3/videos?${query}`);
+    const reply = await this.http(`${this.origin}/youtube/v3/videos?${query}`, signal ? { signal } : undefined);
     return parseDetailsReply(JSON.parse(reply.text) as unknown, videoId);
   }
 }

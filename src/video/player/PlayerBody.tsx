@@ -12,6 +12,8 @@ import { PlaylistJumpController } from './tabs/PlaylistJumpController';
 import { playlistRowHeight } from './tabs/PlaylistRow';
 import { VideoDescriptionTab } from './tabs/VideoDescriptionTab';
 import { VideoPlaylistTab } from './tabs/VideoPlaylistTab';
+import { PlayerLoadFailure } from './PlayerLoadFailure';
+import { usePlayerLoad } from './usePlayerLoad';
 import type { WebPlayerController } from './webPlayer/types';
 
 const tabs = ['Description', 'Playlist'] as const;
@@ -20,21 +22,29 @@ interface PlayerBodyProps {
   playerController: WebPlayerController;
   videos: readonly VideoItem[];
   index: number;
+  /** Builds the player again after it failed to come up. */
+  onTryAgain: () => void;
 }
 
 /** Player, tabs, seek bar, controls and the speed menu, top to bottom. */
-export function PlayerBody({ playerController, videos, index }: PlayerBodyProps) {
+export function PlayerBody({ playerController, videos, index, onTryAgain }: PlayerBodyProps) {
   const theme = usePageTheme();
   const [tab, setTab] = useState(0);
   // Read at each build: a refresh of the list below may have shortened it.
   const tapped = videos[index];
-  const [jumpController] = useState(() => new PlaylistJumpController(playlistRowHeight));
+  const [jumpController, setJumpController] = useState(() => new PlaylistJumpController(playlistRowHeight));
   useEffect(() => () => jumpController.dispose(), [jumpController]);
+  const selectTab = (next: number) => {
+    // A new one each time the playlist tab is built, so no offset of an earlier visit lingers.
+    if (next !== tab && next === 1) setJumpController(new PlaylistJumpController(playlistRowHeight));
+    setTab(next);
+  };
   const Player = playerController.View;
+  const failed = usePlayerLoad(playerController) === 'failed';
   return (
     <View style={styles.column}>
-      <Player style={styles.player} />
-      <PlayerTabBar tabs={tabs} selected={tab} onSelect={setTab} />
+      {failed ? <PlayerLoadFailure style={styles.player} onTryAgain={onTryAgain} /> : <Player style={styles.player} />}
+      <PlayerTabBar tabs={tabs} selected={tab} onSelect={selectTab} />
       <View style={styles.tabView}>
         {tab === 0 ? (
           <VideoDescriptionTab fallbackTitle={tapped?.title} fallbackAuthor={tapped?.channelTitle} />

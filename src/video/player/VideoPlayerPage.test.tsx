@@ -1,4 +1,5 @@
 import React from 'react';
+import { FlatList } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { videoConfig } from '@/config/testing/activityConfigs';
 import { renderPage } from '@/shell/testing/renderPage';
@@ -25,7 +26,7 @@ function setUp(videos: VideoItem[] = videoItems(5), index = 1) {
       config={videoConfig()}
       videos={videos}
       index={index}
-      createController={(setup) => (setups.push(setup), player)}
+      createController={(setup) => (setups.push(setup), player.startWith(setup))}
       createDetailsClient={() => details}
     />,
   );
@@ -105,6 +106,39 @@ describe('VideoPlayerPage', () => {
     expect(player.sent).toEqual(['playVideoAt(3)']);
   });
 
+  it('rows of a page that landed after the player opened play too: the player gets the list as it is now', async () => {
+    const videos = videoItems(5);
+    const { player } = setUp(videos);
+    videos.push(videoItem(6), videoItem(7));
+    fireEvent.press(screen.getByRole('tab', { name: 'Playlist' }));
+    fireEvent.press(screen.getByText('Video 7'));
+    expect(player.commands).toEqual([{ name: 'loadPlaylist', ids: [1, 2, 3, 4, 5, 6, 7].map(videoIdOf), index: 6 }]);
+    fireEvent.press(screen.getByText('Video 2'));
+    expect(player.sent.at(-1)).toBe('playVideoAt(1)');
+  });
+
+  it('a new visit of the playlist tab scrolls from where its list opened, not from the last visit', async () => {
+    jest.useFakeTimers();
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const { player } = setUp(videoItems(12));
+    await act(async () => player.report(playing(2)));
+    const sizes = { layoutMeasurement: { width: 360, height: 160 }, contentSize: { width: 360, height: 960 } };
+    const showPlaylist = () => {
+      fireEvent.press(screen.getByRole('tab', { name: 'Playlist' }));
+      fireEvent(screen.getByTestId('playlist-tab'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 160 } } });
+    };
+    showPlaylist();
+    fireEvent.scroll(screen.getByTestId('playlist-tab'), { nativeEvent: { contentOffset: { x: 0, y: 600 }, ...sizes } });
+    fireEvent.press(screen.getByRole('tab', { name: 'Description' }));
+    showPlaylist();
+    await act(async () => player.report(playing(4)));
+    expect(scrolls.mock.calls[0]?.[0]).toEqual({ offset: 80, animated: false });
+    act(() => jest.advanceTimersByTime(600));
+    expect(scrolls.mock.calls.at(-1)?.[0]).toEqual({ offset: 240, animated: false });
+    scrolls.mockRestore();
+    jest.useRealTimers();
+  });
+
   it('a row whose id is malformed plays nothing', () => {
     const { player } = setUp([videoItem(1), videoItem(2, { videoId: '"><b>x' })], 0);
     fireEvent.press(screen.getByRole('tab', { name: 'Playlist' }));
@@ -122,5 +156,48 @@ describe('VideoPlayerPage', () => {
   it('does not read past a list that was emptied meanwhile', () => {
     setUp([], 3);
     expect(screen.getAllByText(' ')).toHaveLength(2);
+  });
+
+  it('a player that never came up gives way to its message; the ring stops and "Try again" builds a new one', async () => {
+    const videos = videoItems(3);
+    const made: FakeWebPlayerController[] = [];
+    const setups: WebPlayerSetup[] = [];
+    const asked: (string | undefined)[] = [];
+    renderPage(
+      <VideoPlayerPage
+        config={videoConfig()}
+        videos={videos}
+        index={1}
+        createController={(setup) => {
+          setups.push(setup);
+          made.push(new FakeWebPlayerController().startWith(setup));
+          return made.at(-1)!;
+        }}
+        createDetailsClient={() => ({ videoDetails: (id) => (asked.push(id), Promise.resolve({ description: `About ${id}` })) })}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Play', busy: true })).toBeTruthy();
+    await act(async () => made[0]!.failLoad());
+    expect(screen.getByText('The video player could not be loaded.')).toBeTruthy();
+    expect(screen.queryByTestId('web-player')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Play', busy: false })).toBeTruthy();
+    expect(screen.getByLabelText('The description could not be loaded')).toBeTruthy();
+    expect(screen.getByText('Video 2')).toBeTruthy();
+    expect(screen.getByText('Channel 2')).toBeTruthy();
+
+    // The list has grown meanwhile: the new player gets it as it is now.
+    videos.push(videoItem(4));
+    fireEvent.press(screen.getByText('Try again'));
+    expect(made).toHaveLength(2);
+    expect(made[0]!.releases).toBe(1);
+    expect(setups[1]).toEqual({ startVideoId: videoIdOf(2), playlist: [1, 2, 3, 4].map(videoIdOf) });
+    expect(screen.queryByText('The video player could not be loaded.')).toBeNull();
+    expect(screen.getByTestId('web-player')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Play', busy: true })).toBeTruthy();
+    await act(async () => made[1]!.report(playing(2)));
+    fireEvent.press(screen.getByRole('button', { name: 'Pause', busy: false }));
+    expect(made[1]!.sent).toEqual(['pause()']);
+    expect(await screen.findByText(`About ${videoIdOf(2)}`)).toBeTruthy();
+    expect(asked).toEqual([videoIdOf(2)]);
   });
 });

@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import type { VideoActivityConfig } from '@/config/records';
 import { PageFrame } from '@/shell/PageFrame';
 import { CubitProvider, useCubit, useCubitListener } from '@/state/bindings';
@@ -37,11 +37,25 @@ function DescriptionReloader({ children }: { children: React.ReactNode }) {
   const description = useCubit(VideoDescriptionCubit);
   const reloadDescriptionOnVideoChange = (state: VideoPlayerState) => void description.loadDescription(state.videoId);
   useCubitListener(player, reloadDescriptionOnVideoChange, videoIdChanged);
+  useEffect(() => {
+    const subscription = player.playerController.loadStates.subscribe((load) => {
+      if (load === 'failed') description.showUnavailable();
+    });
+    return () => subscription.unsubscribe();
+  }, [player, description]);
   return <>{children}</>;
 }
 
 export function VideoPlayerPage({ config, videos, index, createController, createDetailsClient }: VideoPlayerPageProps) {
-  const [playerController] = useState(() => initPlayerPage(videos, index, createController));
+  // Each attempt gets its own controller and holders; "Try again" makes the next one.
+  const [{ playerController, attempt }, setAttempt] = useState(() => ({
+    playerController: initPlayerPage(videos, index, createController),
+    attempt: 0,
+  }));
+  const tryAgain = () => {
+    const next = initPlayerPage(videos, index, createController);
+    setAttempt((current) => ({ playerController: next, attempt: current.attempt + 1 }));
+  };
   // A layout cleanup runs before the frame leaves the document, so the pause still reaches the player.
   useLayoutEffect(
     () => () => {
@@ -52,10 +66,10 @@ export function VideoPlayerPage({ config, videos, index, createController, creat
   );
   return (
     <PageFrame config={config}>
-      <CubitProvider create={() => new VideoPlayerCubit(playerController)}>
+      <CubitProvider key={attempt} create={() => new VideoPlayerCubit(playerController)}>
         <CubitProvider create={() => new VideoDescriptionCubit(createDetailsClient())}>
           <DescriptionReloader>
-            <PlayerBody playerController={playerController} videos={videos} index={index} />
+            <PlayerBody playerController={playerController} videos={videos} index={index} onTryAgain={tryAgain} />
           </DescriptionReloader>
         </CubitProvider>
       </CubitProvider>

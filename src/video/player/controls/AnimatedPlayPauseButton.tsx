@@ -49,10 +49,10 @@ export function AnimatedPlayPauseButton({ onPressed, showPlay, busy, size = 30, 
   const playOpacity = useMemo(() => progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }), [progress]);
   const icon = ({ size: box, color }: { size: number; color: string }) => (
     <View style={{ width: box, height: box }}>
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity: playOpacity }]}>
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: playOpacity }]} testID="play-symbol">
         <MaterialIcon codePoint={playCodePoint} size={box} color={color} />
       </Animated.View>
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]} testID="pause-symbol">
         <MaterialIcon codePoint={pauseCodePoint} size={box} color={color} />
       </Animated.View>
     </View>

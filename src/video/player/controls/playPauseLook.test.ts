@@ -14,4 +14,8 @@ describe('playPauseLook', () => {
   ])('%s: showPlay %p, busy %p', (_kind, state, showPlay, busy) => {
     expect(playPauseLook(state)).toEqual({ showPlay, busy });
   });
+
+  it.each([new VideoPlayerUnknown(), new VideoPlayerBuffering(fields)])('a player that never came up shows play, still: %p', (state) => {
+    expect(playPauseLook(state, true)).toEqual({ showPlay: true, busy: false });
+  });
 });

@@ -5,8 +5,12 @@ export interface PlayPauseLook {
   readonly busy: boolean;
 }
 
-/** The button's look for the player's state; only a playing video shows pause without a spin. */
-export function playPauseLook(state: VideoPlayerState): PlayPauseLook {
+/**
+ * The button's look for the player's state; only a playing video shows pause
+ * without a spin. A player that never came up has nothing to wait for.
+ */
+export function playPauseLook(state: VideoPlayerState, loadFailed = false): PlayPauseLook {
+  if (loadFailed) return { showPlay: true, busy: false };
   switch (state.kind) {
     case 'playing':
       return { showPlay: false, busy: false };

@@ -13,6 +13,7 @@ export class PlaylistJumpController {
   private content = 0;
   private readonly driver = new Animated.Value(0);
   private running?: Animated.CompositeAnimation;
+  private started = false;
 
   constructor(readonly rowHeight: number) {
     this.driver.addListener(({ value }) => this.list?.scrollToOffset({ offset: value, animated: false }));
@@ -23,7 +24,15 @@ export class PlaylistJumpController {
   };
 
   onScroll(offset: number): void {
+    this.started = true;
     this.offset = offset;
+  }
+
+  /** Where the list starts (its first row shown), until it reports a scroll of its own. */
+  startAt(row: number, rows: number): void {
+    if (this.started) return;
+    this.started = true;
+    this.offset = this.offsetOf(row, rows) ?? 0;
   }
 
   onSizes(viewport: number, content: number): void {

@@ -3,9 +3,12 @@ import { VideoDescriptionError, VideoDescriptionLoaded, VideoDescriptionLoading,
 
 /** Details whose replies a test settles by hand, in any order. */
 function scriptedDetails() {
-  const pending = new Map<string | undefined, { resolve: (d: { description?: string }) => void; reject: (e: Error) => void }>();
+  const pending = new Map<
+    string | undefined,
+    { resolve: (d: { description?: string }) => void; reject: (e: Error) => void; signal?: AbortSignal }
+  >();
   const client: VideoDetails = {
-    videoDetails: (id) => new Promise((resolve, reject) => pending.set(id, { resolve, reject })),
+    videoDetails: (id, signal) => new Promise((resolve, reject) => pending.set(id, { resolve, reject, signal })),
   };
   return { client, pending };
 }
@@ -59,5 +62,35 @@ describe('VideoDescriptionCubit', () => {
     const cubit = new VideoDescriptionCubit({ videoDetails: () => Promise.resolve({}) });
     await cubit.loadDescription('aaaaaaaaaaa');
     expect(cubit.state).toEqual(new VideoDescriptionLoaded(undefined));
+  });
+
+  it.each([
+    ['a reply', (p: { resolve: (d: { description?: string }) => void }) => p.resolve({ description: 'Late' })],
+    ['the failure of the abort', (p: { reject: (e: Error) => void }) => p.reject(new Error('The request was aborted'))],
+  ])('closing with a request in flight aborts it, and %s after it emits nothing', async (_what, settle) => {
+    const { client, pending } = scriptedDetails();
+    const cubit = new VideoDescriptionCubit(client);
+    const states = record(cubit);
+    const load = cubit.loadDescription('aaaaaaaaaaa');
+    const request = pending.get('aaaaaaaaaaa')!;
+    expect(request.signal?.aborted).toBe(false);
+    await cubit.close();
+    expect(request.signal?.aborted).toBe(true);
+    settle(request);
+    await load;
+    expect(states).toEqual([new VideoDescriptionLoading()]);
+    expect(cubit.state).toEqual(new VideoDescriptionLoading());
+  });
+
+  it('a newer request gives the older one up, and a closed holder asks for nothing', async () => {
+    const { client, pending } = scriptedDetails();
+    const cubit = new VideoDescriptionCubit(client);
+    void cubit.loadDescription('aaaaaaaaaaa');
+    void cubit.loadDescription('bbbbbbbbbbb');
+    expect(pending.get('aaaaaaaaaaa')!.signal?.aborted).toBe(true);
+    expect(pending.get('bbbbbbbbbbb')!.signal?.aborted).toBe(false);
+    await cubit.close();
+    await cubit.loadDescription('ccccccccccc');
+    expect([...pending.keys()]).toEqual(['aaaaaaaaaaa', 'bbbbbbbbbbb']);
   });
 });

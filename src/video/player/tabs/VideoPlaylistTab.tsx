@@ -6,7 +6,7 @@ import { VideoPlayerCubit } from '../VideoPlayerCubit';
 import { videoIdChanged, type VideoPlayerState } from '../VideoPlayerState';
 import type { PlaylistJumpController } from './PlaylistJumpController';
 import { PlaylistRow, playlistRowHeight } from './PlaylistRow';
-import { currentRowOf, isSelectedRow, playerIndexOfRow } from './playlistRows';
+import { currentRowOf, isSelectedRow, rowCommand } from './playlistRows';
 
 interface VideoPlaylistTabProps {
   /** The page's live list. */
@@ -14,10 +14,12 @@ interface VideoPlaylistTabProps {
   jumpController: PlaylistJumpController;
 }
 
-/** Starts the tapped row's video; a row whose id never reached the player does nothing. */
+/** Starts the tapped row's video; a row with a malformed id does nothing. */
 export function playFromPlaylist(cubit: VideoPlayerCubit, videos: readonly VideoItem[], row: number): void {
-  const index = playerIndexOfRow(videos, row);
-  if (index !== undefined) cubit.playerController.playVideoAt(index);
+  const player = cubit.playerController;
+  const command = rowCommand(videos, row, player.playlist);
+  if (command?.name === 'playVideoAt') player.playVideoAt(command.index);
+  else if (command) player.loadPlaylist(command.ids, command.index);
 }
 
 export function VideoPlaylistTab({ videos, jumpController }: VideoPlaylistTabProps) {
@@ -40,7 +42,11 @@ export function VideoPlaylistTab({ videos, jumpController }: VideoPlaylistTabPro
       getItemLayout={(_data, row) => ({ length: playlistRowHeight, offset: playlistRowHeight * row, index: row })}
       initialScrollIndex={current >= 0 ? current : undefined}
       onScroll={(event) => jumpController.onScroll(event.nativeEvent.contentOffset.y)}
-      onLayout={(event) => jumpController.onSizes(event.nativeEvent.layout.height, videos.length * playlistRowHeight)}
+      onLayout={(event) => {
+        jumpController.onSizes(event.nativeEvent.layout.height, videos.length * playlistRowHeight);
+        // The list opened at the current row: a scroll to the next one starts from there.
+        jumpController.startAt(current, videos.length);
+      }}
       scrollEventThrottle={16}
       renderItem={({ item, index: row }) => (
         <PlaylistRow video={item} selected={isSelectedRow(item, state.videoId)} onPress={() => playFromPlaylist(cubit, videos, row)} />

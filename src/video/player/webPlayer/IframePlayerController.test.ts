@@ -3,6 +3,7 @@ import type { IframeApi, IframePlayerEvents } from './iframeApi';
 import { IframePlayerController } from './IframePlayerController';
 import { WebPlayerState } from './types';
 import { setDebugPrint, silentDebugPrint } from '@/platform/log';
+import { ManualPlayerClock } from './testing/ManualPlayerClock';
 
 /** A stand-in of the service's player that records its calls and lets a test fire its events. */
 function fakeApi(withVideoData = true) {
@@ -18,6 +19,7 @@ function fakeApi(withVideoData = true) {
     nextVideo = () => calls.push('nextVideo()');
     previousVideo = () => calls.push('previousVideo()');
     playVideoAt = (i: number) => calls.push(`playVideoAt(${i})`);
+    loadPlaylist = (ids: string[], i: number) => calls.push(`loadPlaylist(${ids.join(',')},${i})`);
     setPlaybackRate = (r: number) => calls.push(`setPlaybackRate(${r})`);
     seekTo = (s: number, a: boolean) => calls.push(`seekTo(${s},${a})`);
     getPlayerState = () => state.code;
@@ -29,20 +31,22 @@ function fakeApi(withVideoData = true) {
   return { api: { Player } as unknown as IframeApi, calls, made, state };
 }
 
-function setUp(withVideoData = true) {
+function setUp(withVideoData = true, loadApi?: () => Promise<IframeApi>, address = 'https://video.example.org/embed/aaaaaaaaaaa?x=1') {
   const fake = fakeApi(withVideoData);
+  const clock = new ManualPlayerClock();
   let hidden = false;
   let listener: () => void = () => {};
   const stop = jest.fn();
-  const controller = new IframePlayerController('https://video.example.org/embed/aaaaaaaaaaa?x=1', {
-    loadApi: () => Promise.resolve(fake.api),
+  const controller = new IframePlayerController(address, {
+    loadApi: loadApi ?? (() => Promise.resolve(fake.api)),
     visibility: { hidden: () => hidden, onChange: (l) => ((listener = l), stop) },
+    clock,
   });
   const setHidden = (next: boolean) => {
     hidden = next;
     listener();
   };
-  return { ...fake, controller, setHidden, stop };
+  return { ...fake, controller, setHidden, stop, clock };
 }
 
 const frame = {} as HTMLIFrameElement;
@@ -68,6 +72,17 @@ describe('IframePlayerController', () => {
     controller.previous();
     controller.pause();
     expect(calls).toEqual(['playVideo()', 'playVideoAt(3)', 'setPlaybackRate(1.5)', 'seekTo(-6,true)', 'nextVideo()', 'previousVideo()', 'pauseVideo()']);
+  });
+
+  it('starts with the playlist of its embed address and hands the player a new one', async () => {
+    const { controller, made, calls } = setUp(true, undefined, 'https://video.example.org/embed/aaaaaaaaaaa?loop=1&playlist=aaaaaaaaaaa%2Cbbbbbbbbbbb&origin=x');
+    expect(controller.playlist).toEqual(['aaaaaaaaaaa', 'bbbbbbbbbbb']);
+    controller.attach(frame);
+    await flush({ macrotask: 'immediate' });
+    made[0]!.events.onReady!();
+    expect(controller.loadPlaylist(['aaaaaaaaaaa', 'bbbbbbbbbbb', 'ccccccccccc'], 2)).toBe(true);
+    expect(calls).toEqual(['loadPlaylist(aaaaaaaaaaa,bbbbbbbbbbb,ccccccccccc,2)']);
+    expect(controller.playlist).toEqual(['aaaaaaaaaaa', 'bbbbbbbbbbb', 'ccccccccccc']);
   });
 
   it('reads the player at each state change and every 100 ms while it plays', async () => {
@@ -139,5 +154,42 @@ describe('IframePlayerController', () => {
     controller.attach(frame);
     await flush({ macrotask: 'immediate' });
     expect(made).toEqual([]);
+  });
+
+  it.each<[string, (player: { onReady: () => void; clock: ManualPlayerClock }) => void, string]>([
+    ['reports ready within the wait', ({ onReady, clock }) => (clock.advance(19_999), onReady()), 'ready'],
+    ['stays silent for 20 s', ({ clock }) => clock.advance(20_000), 'failed'],
+    ['reports ready only after the wait', ({ onReady, clock }) => (clock.advance(20_000), onReady()), 'failed'],
+  ])('a player that %s is %p for good', async (_what, run, load) => {
+    const { controller, made, clock, calls } = setUp();
+    const loads: string[] = [];
+    controller.loadStates.subscribe((state) => loads.push(state));
+    expect(clock.pending).toBe(0);
+    controller.attach(frame);
+    await flush({ macrotask: 'immediate' });
+    run({ onReady: () => made[0]!.events.onReady!(), clock });
+    clock.advance(60_000);
+    made[0]!.events.onReady!();
+    expect(loads).toEqual(['loading', load]);
+    expect(clock.pending).toBe(0);
+    expect(controller.play()).toBe(load === 'ready');
+    expect(calls).toEqual(load === 'ready' ? ['playVideo()'] : []);
+  });
+
+  it('a player script that does not load fails at once and makes no player', async () => {
+    const { controller, made, clock } = setUp(true, () => Promise.reject(new Error('The player script did not load')));
+    controller.attach(frame);
+    await flush({ macrotask: 'immediate' });
+    expect(controller.loadState).toBe('failed');
+    expect(clock.pending).toBe(0);
+    expect(made).toEqual([]);
+  });
+
+  it('a released player never fails', async () => {
+    const { controller, clock } = setUp();
+    controller.attach(frame);
+    controller.release();
+    clock.advance(20_000);
+    expect(controller.loadState).toBe('loading');
   });
 });

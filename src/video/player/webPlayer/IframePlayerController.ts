@@ -1,6 +1,7 @@
 import React from 'react';
-import { debugPrint } from '@/platform/log';
+import { embedPlaylist } from './embedAddress';
 import type { IframeApi, IframePlayer } from './iframeApi';
+import type { PlayerClock } from './playerClock';
 import type { PlayerCommand } from './playerCommands';
 import { nextPlayerValue } from './playerReports';
 import { WebPlayerState, type WebPlayerViewProps } from './types';
@@ -17,6 +18,7 @@ export interface PageVisibility {
 export interface IframePlayerDeps {
   loadApi(): Promise<IframeApi>;
   visibility: PageVisibility;
+  clock?: PlayerClock;
 }
 
 const pollMs = 100;
@@ -35,7 +37,8 @@ export class IframePlayerController extends WebPlayerControllerBase {
     readonly embedAddress: string | undefined,
     private readonly deps: IframePlayerDeps,
   ) {
-    super();
+    super(deps.clock);
+    this.adoptPlaylist(embedPlaylist(embedAddress));
     const src = embedAddress;
     const onFrame = this.attach;
     this.View = function WebPlayerView({ style }: WebPlayerViewProps) {
@@ -48,13 +51,15 @@ export class IframePlayerController extends WebPlayerControllerBase {
   attach = (frame: HTMLIFrameElement | null): void => {
     if (!frame || this.attached || this.released) return;
     this.attached = true;
+    this.watchReady();
     this.deps
       .loadApi()
       .then((api) => {
-        if (this.released) return;
+        if (this.released || this.loadState === 'failed') return;
         this.player = new api.Player(frame, {
           events: {
             onReady: () => {
+              if (!this.markReady()) return;
               this.ready = true;
               this.report();
             },
@@ -62,7 +67,8 @@ export class IframePlayerController extends WebPlayerControllerBase {
           },
         });
       })
-      .catch((error: unknown) => debugPrint(`Video player unavailable: ${String(error)}`));
+      // Without its script there is no player: say so at once rather than after the wait.
+      .catch((error: unknown) => this.loadFailed(String(error)));
   };
 
   override release(): void {
@@ -71,6 +77,12 @@ export class IframePlayerController extends WebPlayerControllerBase {
     this.player = undefined;
     this.ready = false;
     super.release();
+  }
+
+  protected override onLoadFailed(): void {
+    this.stopPolling();
+    this.player = undefined;
+    this.ready = false;
   }
 
   protected deliver(command: PlayerCommand): boolean {
@@ -91,6 +103,9 @@ export class IframePlayerController extends WebPlayerControllerBase {
         break;
       case 'playVideoAt':
         player.playVideoAt(command.index);
+        break;
+      case 'loadPlaylist':
+        player.loadPlaylist([...command.ids], command.index);
         break;
       case 'setPlaybackRate':
         player.setPlaybackRate(command.rate);

@@ -2,6 +2,7 @@ import React from 'react';
 import { NativePlayerController, type ScriptTarget } from './NativePlayerController';
 import { WebPlayerState, type WebPlayerValue } from './types';
 import { setDebugPrint, silentDebugPrint } from '@/platform/log';
+import { ManualPlayerClock } from './testing/ManualPlayerClock';
 
 const addresses = {
   page: 'https://app.example.org/',
@@ -20,12 +21,13 @@ function setUp() {
       return { remove };
     },
   };
-  const controller = new NativePlayerController(addresses, addresses.page, () => null, appState as never);
+  const clock = new ManualPlayerClock();
+  const controller = new NativePlayerController(addresses, addresses.page, () => null, appState as never, clock);
   const scripts: string[] = [];
   const view: ScriptTarget = { injectJavaScript: (script) => scripts.push(script) };
   const values: WebPlayerValue[] = [];
   controller.values.subscribe((value) => values.push(value));
-  return { controller, scripts, view, values, appState: (status: string) => onChange(status), remove };
+  return { controller, scripts, view, values, appState: (status: string) => onChange(status), remove, clock };
 }
 
 beforeEach(() => setDebugPrint(silentDebugPrint));
@@ -48,7 +50,14 @@ describe('NativePlayerController', () => {
     expect(controller.play()).toBe(true);
     expect(controller.playVideoAt(NaN)).toBe(false);
     controller.seekTo(22, true);
-    expect(scripts).toEqual(['window.playerCommand("playVideo");true;', 'window.playerCommand("seekTo",22,true);true;']);
+    expect(controller.playlist).toEqual([]);
+    controller.loadPlaylist(['aaaaaaaaaaa', 'bbbbbbbbbbb'], 1);
+    expect(controller.playlist).toEqual(['aaaaaaaaaaa', 'bbbbbbbbbbb']);
+    expect(scripts).toEqual([
+      'window.playerCommand("playVideo");true;',
+      'window.playerCommand("seekTo",22,true);true;',
+      'window.playerCommand("loadPlaylist",["aaaaaaaaaaa","bbbbbbbbbbb"],1);true;',
+    ]);
   });
 
   it('pauses a playing video in the background and plays it again on return', () => {
@@ -80,5 +89,25 @@ describe('NativePlayerController', () => {
     expect(controller.html).toBeUndefined();
     expect(React.isValidElement(React.createElement(controller.View))).toBe(true);
     controller.release();
+  });
+
+  it.each<[string, (c: NativePlayerController, clock: ManualPlayerClock) => void, string]>([
+    ['a first report within the wait makes it ready', (c, clock) => (clock.advance(19_999), c.onMessage(message(-1))), 'ready'],
+    ['no report for 20 s gives it up', (_c, clock) => clock.advance(20_000), 'failed'],
+    ['the page\'s word that its script failed gives it up at once', (c) => c.onMessage('{"kind":"scriptFailed"}'), 'failed'],
+  ])('%s', (_what, run, load) => {
+    const { controller, clock, view, values, scripts } = setUp();
+    clock.advance(30_000);
+    expect(controller.loadState).toBe('loading');
+    controller.setWebView(view);
+    run(controller, clock);
+    clock.advance(60_000);
+    controller.onMessage(message(1));
+    controller.onMessage('{"kind":"scriptFailed"}');
+    expect(controller.loadState).toBe(load);
+    expect(clock.pending).toBe(0);
+    expect(controller.play()).toBe(load === 'ready');
+    expect(values.length > 1).toBe(load === 'ready');
+    expect(scripts).toHaveLength(load === 'ready' ? 1 : 0);
   });
 });

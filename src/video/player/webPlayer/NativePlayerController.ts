@@ -1,8 +1,10 @@
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
+import { embedPlaylist } from './embedAddress';
 import { commandScript, type PlayerCommand } from './playerCommands';
 import { nextPlayerValue } from './playerReports';
-import { parsePlayerMessage } from './nativeMessages';
+import { isScriptFailureMessage, parsePlayerMessage } from './nativeMessages';
+import type { PlayerClock } from './playerClock';
 import { nativePlayerPage, type PageAddresses } from './nativePlayerPage';
 import { WebPlayerState, type WebPlayerViewProps } from './types';
 import { WebPlayerControllerBase } from './WebPlayerControllerBase';
@@ -29,8 +31,10 @@ export class NativePlayerController extends WebPlayerControllerBase implements N
     readonly baseUrl: string,
     view: React.ComponentType<{ host: NativePlayerHost } & WebPlayerViewProps>,
     appState: AppStateSource = AppState,
+    clock?: PlayerClock,
   ) {
-    super();
+    super(clock);
+    this.adoptPlaylist(embedPlaylist(addresses?.embed));
     this.html = addresses ? nativePlayerPage(addresses.embed, addresses.script) : undefined;
     const host = this as NativePlayerHost;
     this.View = function WebPlayerView({ style }: WebPlayerViewProps) {
@@ -41,13 +45,18 @@ export class NativePlayerController extends WebPlayerControllerBase implements N
 
   setWebView = (view: ScriptTarget | null): void => {
     this.webView = view;
-    if (!view) this.ready = false;
+    if (view) this.watchReady();
+    else this.ready = false;
   };
 
   /** Every message of the page goes through the one validated shape. */
   onMessage = (data: unknown): void => {
+    if (isScriptFailureMessage(data)) {
+      this.loadFailed('the page could not load the player script');
+      return;
+    }
     const report = parsePlayerMessage(data);
-    if (!report || this.released) return;
+    if (!report || this.released || !this.markReady()) return;
     this.ready = true;
     this.publish(nextPlayerValue(this.value, report));
   };
@@ -56,6 +65,10 @@ export class NativePlayerController extends WebPlayerControllerBase implements N
     this.appStateSubscription.remove();
     this.webView = null;
     super.release();
+  }
+
+  protected override onLoadFailed(): void {
+    this.ready = false;
   }
 
   protected deliver(command: PlayerCommand): boolean {

@@ -1,4 +1,4 @@
-import { embedAddress, playerScriptAddress } from './embedAddress';
+import { embedAddress, embedPlaylist, playerScriptAddress } from './embedAddress';
 
 const webOrigin = 'https://video.example.org';
 const pageOrigin = 'https://app.example.org';
@@ -41,6 +41,16 @@ describe('embedAddress', () => {
 
   it.each([[`x"><img src=x>`], ['../../etc/pa'], [undefined]])('makes no address for a malformed start id %p', (bad) => {
     expect(embedAddress({ webOrigin, startVideoId: bad, playlist: [a], pageOrigin })).toBeUndefined();
+  });
+
+  it.each<[string, string | undefined, string[]]>([
+    ['the ids the address hands the player', embedAddress({ webOrigin, startVideoId: b, playlist: [a, 'bad', b, c], pageOrigin }), [a, b, c]],
+    ['none without a playlist key', embedAddress({ webOrigin, startVideoId: a, playlist: [], pageOrigin }), []],
+    ['none without an address', undefined, []],
+    ['none from a malformed escape', `${webOrigin}/embed/${a}?playlist=${a}%E0%A4%A`, []],
+    ['only well-formed ids of a hand-made address', `${webOrigin}/embed/${a}?playlist=${a}%2C%22%3E%2C${c}&x=1`, [a, c]],
+  ])('embedPlaylist reads %s', (_what, address, ids) => {
+    expect(embedPlaylist(address)).toEqual(ids);
   });
 
   it('takes the script from the same host', () => {

@@ -45,6 +45,17 @@ export function embedAddress({ webOrigin, startVideoId, playlist, pageOrigin }: 
   return `${trimSlash(webOrigin)}/embed/${encodeURIComponent(startVideoId)}?${formQuery(query)}`;
 }
 
+/** The ids an embed address hands its player as its playlist. */
+export function embedPlaylist(address: string | undefined): string[] {
+  const value = /[?&]playlist=([^&#]*)/.exec(address ?? '')?.[1];
+  if (!value) return [];
+  try {
+    return playableIds(decodeURIComponent(value.replace(/\+/g, ' ')).split(','));
+  } catch {
+    return [];
+  }
+}
+
 /** The service's iframe player script. */
 export function playerScriptAddress(webOrigin: string): string {
   return `${trimSlash(webOrigin)}/iframe_api`;

@@ -66,10 +66,13 @@ describe('loadIframeApi', () => {
     expect(scripts).toHaveLength(2);
   });
 
-  it('a ready call without a player fails the wait', async () => {
-    const { load, win } = setUp();
+  it('a ready call without a player fails the wait, and a later call loads the script again', async () => {
+    const { load, scripts, win } = setUp();
     const wait = load(src);
     (win.onYouTubeIframeAPIReady as () => void)();
     await expect(wait).rejects.toThrow('no player');
+    expect(scripts[0]!.remove).toHaveBeenCalled();
+    void load(src).catch(() => {});
+    expect(scripts).toHaveLength(2);
   });
 });

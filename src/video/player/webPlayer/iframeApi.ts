@@ -5,6 +5,7 @@ export interface IframePlayer {
   nextVideo(): void;
   previousVideo(): void;
   playVideoAt(index: number): void;
+  loadPlaylist(playlist: string[], index?: number): void;
   setPlaybackRate(rate: number): void;
   seekTo(seconds: number, allowSeekAhead: boolean): void;
   getPlayerState?(): unknown;
@@ -35,9 +36,16 @@ let loading: Promise<IframeApi> | undefined;
 export function loadIframeApi(scriptAddress: string): Promise<IframeApi> {
   loading ??= new Promise<IframeApi>((resolve, reject) => {
     const win = window as unknown as ApiWindow;
+    const script = document.createElement('script');
+    const fail = (message: string) => {
+      // The next call adds the script afresh.
+      script.remove();
+      loading = undefined;
+      reject(new Error(message));
+    };
     const ready = () => {
       if (typeof win.YT?.Player === 'function') resolve(win.YT as IframeApi);
-      else reject(new Error('The player script defined no player'));
+      else fail('The player script defined no player');
     };
     if (typeof win.YT?.Player === 'function') {
       ready();
@@ -48,14 +56,9 @@ export function loadIframeApi(scriptAddress: string): Promise<IframeApi> {
       earlier?.();
       ready();
     };
-    const script = document.createElement('script');
     script.src = scriptAddress;
     script.async = true;
-    script.onerror = () => {
-      script.remove();
-      loading = undefined;
-      reject(new Error('The player script did not load'));
-    };
+    script.onerror = () => fail('The player script did not load');
     document.head.appendChild(script);
   });
   return loading;

@@ -1,4 +1,4 @@
-import { maxMessageLength, parsePlayerMessage } from './nativeMessages';
+import { isScriptFailureMessage, maxMessageLength, parsePlayerMessage } from './nativeMessages';
 
 const good = {
   kind: 'player',
@@ -45,5 +45,20 @@ describe('parsePlayerMessage', () => {
     ['an over-long message', json({ title: 'x'.repeat(maxMessageLength) })],
   ])('drops %s', (_what, data) => {
     expect(parsePlayerMessage(data)).toBeUndefined();
+  });
+});
+
+describe('isScriptFailureMessage', () => {
+  it.each<[string, unknown, boolean]>([
+    ['the page\'s report of its failed script', '{"kind":"scriptFailed"}', true],
+    ['the same with more keys', '{"kind":"scriptFailed","reason":"x"}', false],
+    ['a player report', JSON.stringify(good), false],
+    ['another kind', '{"kind":"scriptfailed"}', false],
+    ['not a text', { kind: 'scriptFailed' }, false],
+    ['not JSON', 'scriptFailed', false],
+    ['a list', '[{"kind":"scriptFailed"}]', false],
+    ['an over-long text', `{"kind":"scriptFailed"}${' '.repeat(maxMessageLength)}`, false],
+  ])('%s: %p', (_what, data, failure) => {
+    expect(isScriptFailureMessage(data)).toBe(failure);
   });
 });

@@ -12,8 +12,21 @@ function isFiniteNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
+/** The page's other message: its player script could not be loaded, `{ kind: "scriptFailed" }` and nothing else. */
+export function isScriptFailureMessage(data: unknown): boolean {
+  if (typeof data !== 'string' || data.length > maxMessageLength) return false;
+  try {
+    const message: unknown = JSON.parse(data);
+    if (typeof message !== 'object' || message === null || Array.isArray(message)) return false;
+    const keys = Object.keys(message);
+    return keys.length === 1 && (message as Record<string, unknown>).kind === 'scriptFailed';
+  } catch {
+    return false;
+  }
+}
+
 /**
- * The one message shape of the native player page:
+ * The report shape of the native player page:
  * `{ kind: "player", state, time, duration, loaded, videoId, title, author }`.
  * Anything else, from any frame, is dropped (undefined).
  */

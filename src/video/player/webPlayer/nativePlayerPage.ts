@@ -6,7 +6,7 @@ export function htmlAttribute(text: string): string {
 // Runs in the web view. It reports in one fixed shape and runs only the player calls listed here.
 const pageScript = `(function () {
   var player = null, ready = false, poll = null;
-  var calls = { playVideo: 1, pauseVideo: 1, nextVideo: 1, previousVideo: 1, playVideoAt: 1, setPlaybackRate: 1, seekTo: 1 };
+  var calls = { playVideo: 1, pauseVideo: 1, nextVideo: 1, previousVideo: 1, playVideoAt: 1, loadPlaylist: 1, setPlaybackRate: 1, seekTo: 1 };
   function read(name) { try { return typeof player[name] === 'function' ? player[name]() : undefined; } catch (e) { return undefined; } }
   function num(v) { return typeof v === 'number' && isFinite(v) ? v : 0; }
   function text(v) { return typeof v === 'string' ? v.slice(0, 500) : ''; }
@@ -28,6 +28,9 @@ const pageScript = `(function () {
     if (!ready || !calls[name]) return;
     player[name].apply(player, Array.prototype.slice.call(arguments, 1));
   };
+  window.playerScriptFailed = function () {
+    window.ReactNativeWebView.postMessage(JSON.stringify({ kind: 'scriptFailed' }));
+  };
   window.onYouTubeIframeAPIReady = function () {
     player = new YT.Player('player', { events: {
       onReady: function () { ready = true; post(read('getPlayerState')); },
@@ -47,7 +50,7 @@ export function nativePlayerPage(embedAddress: string, scriptAddress: string): s
 </head><body>
 <iframe id="player" src="${htmlAttribute(embedAddress)}" title="Video player" allow="autoplay; encrypted-media; picture-in-picture; fullscreen" allowfullscreen></iframe>
 <script>${pageScript}</script>
-<script src="${htmlAttribute(scriptAddress)}"></script>
+<script src="${htmlAttribute(scriptAddress)}" onerror="playerScriptFailed()"></script>
 </body></html>`;
 }
 

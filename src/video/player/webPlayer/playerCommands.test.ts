@@ -1,9 +1,11 @@
-import { commandScript, isValidCommand, rateText, type PlayerCommand } from './playerCommands';
+import { commandScript, isValidCommand, maxPlaylistIds, rateText, type PlayerCommand } from './playerCommands';
 import { FakeWebPlayerController } from './testing/FakeWebPlayerController';
 import type { PlaybackRate } from './types';
 import { setDebugPrint, silentDebugPrint } from '@/platform/log';
 
 beforeEach(() => setDebugPrint(silentDebugPrint));
+
+const ids = (n: number) => Array.from({ length: n }, (_, i) => `vid${String(i).padStart(8, '0')}`);
 
 describe('player commands', () => {
   it.each<[string, PlayerCommand]>([
@@ -15,6 +17,12 @@ describe('player commands', () => {
     ['a NaN seek', { name: 'seekTo', seconds: NaN }],
     ['an endless seek', { name: 'seekTo', seconds: Infinity }],
     ['a fractional seek', { name: 'seekTo', seconds: 4.5 }],
+    ['an empty playlist', { name: 'loadPlaylist', ids: [], index: 0 }],
+    ['a playlist index past its end', { name: 'loadPlaylist', ids: ids(3), index: 3 }],
+    ['a negative playlist index', { name: 'loadPlaylist', ids: ids(3), index: -1 }],
+    ['a malformed id in the playlist', { name: 'loadPlaylist', ids: [...ids(2), '");alert(1);("'], index: 0 }],
+    ['a playlist that is not a list', { name: 'loadPlaylist', ids: 'vid00000000' as unknown as string[], index: 0 }],
+    ['a playlist over the cap', { name: 'loadPlaylist', ids: ids(maxPlaylistIds + 1), index: 0 }],
     ['a name outside the set', { name: 'loadVideoById' } as unknown as PlayerCommand],
   ])('refuses %s, and nothing reaches the player', (_what, command) => {
     expect(isValidCommand(command)).toBe(false);
@@ -32,6 +40,19 @@ describe('player commands', () => {
     expect(player.sent).toEqual(['seekTo(-6,true)']);
   });
 
+  it('the player\'s playlist is the one it was last handed, and only when the command went out', () => {
+    const player = new FakeWebPlayerController().startWith({ startVideoId: 'vid00000001', playlist: [...ids(2), 'bad'] });
+    expect(player.playlist).toEqual(ids(2));
+    expect(player.loadPlaylist([...ids(3), 'bad'], 0)).toBe(false);
+    player.ready = false;
+    expect(player.loadPlaylist(ids(3), 2)).toBe(false);
+    expect(player.playlist).toEqual(ids(2));
+    player.ready = true;
+    expect(player.loadPlaylist(ids(3), 2)).toBe(true);
+    expect(player.playlist).toEqual(ids(3));
+    expect(player.commands).toEqual([{ name: 'loadPlaylist', ids: ids(3), index: 2 }]);
+  });
+
   it('a player that is not ready gets nothing, and the call says so', () => {
     const player = new FakeWebPlayerController();
     player.ready = false;
@@ -45,6 +66,7 @@ describe('player commands', () => {
     [{ name: 'next' }, 'window.playerCommand("nextVideo");true;'],
     [{ name: 'previous' }, 'window.playerCommand("previousVideo");true;'],
     [{ name: 'playVideoAt', index: 3 }, 'window.playerCommand("playVideoAt",3);true;'],
+    [{ name: 'loadPlaylist', ids: ids(2), index: 1 }, 'window.playerCommand("loadPlaylist",["vid00000000","vid00000001"],1);true;'],
     [{ name: 'setPlaybackRate', rate: 1 }, 'window.playerCommand("setPlaybackRate",1.0);true;'],
     [{ name: 'setPlaybackRate', rate: 0.25 }, 'window.playerCommand("setPlaybackRate",0.25);true;'],
     [{ name: 'seekTo', seconds: -6 }, 'window.playerCommand("seekTo",-6,true);true;'],

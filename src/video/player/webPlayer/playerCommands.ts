@@ -1,4 +1,8 @@
+import { isValidVideoId } from '@/video/videoId';
 import { playbackRates, type PlaybackRate } from './types';
+
+/** The most ids one playlist command hands the player. */
+export const maxPlaylistIds = 200;
 
 /** Every call that may reach the player; nothing else is ever sent. */
 export type PlayerCommand =
@@ -7,6 +11,7 @@ export type PlayerCommand =
   | { readonly name: 'next' }
   | { readonly name: 'previous' }
   | { readonly name: 'playVideoAt'; readonly index: number }
+  | { readonly name: 'loadPlaylist'; readonly ids: readonly string[]; readonly index: number }
   | { readonly name: 'setPlaybackRate'; readonly rate: PlaybackRate }
   | { readonly name: 'seekTo'; readonly seconds: number };
 
@@ -24,6 +29,16 @@ export function isValidCommand(command: PlayerCommand): boolean {
       return true;
     case 'playVideoAt':
       return Number.isSafeInteger(command.index) && command.index >= 0;
+    case 'loadPlaylist':
+      return (
+        Array.isArray(command.ids) &&
+        command.ids.length > 0 &&
+        command.ids.length <= maxPlaylistIds &&
+        command.ids.every((id) => isValidVideoId(id)) &&
+        Number.isSafeInteger(command.index) &&
+        command.index >= 0 &&
+        command.index < command.ids.length
+      );
     case 'setPlaybackRate':
       return isPlaybackRate(command.rate);
     case 'seekTo':
@@ -56,6 +71,9 @@ export function commandScript(command: PlayerCommand): string | undefined {
       return 'window.playerCommand("previousVideo");true;';
     case 'playVideoAt':
       return `window.playerCommand("playVideoAt",${command.index});true;`;
+    case 'loadPlaylist':
+      // Checked ids are letters, digits, "-" and "_" only.
+      return `window.playerCommand("loadPlaylist",${JSON.stringify(command.ids)},${command.index});true;`;
     case 'setPlaybackRate':
       return `window.playerCommand("setPlaybackRate",${rateText(command.rate)});true;`;
     case 'seekTo':

@@ -55,9 +55,18 @@ export interface WebPlayerCommands {
   previous(): boolean;
   /** A position in the player's own playlist. */
   playVideoAt(index: number): boolean;
+  /** Hands the player another playlist and starts it at `index`. */
+  loadPlaylist(ids: readonly string[], index: number): boolean;
   setPlaybackRate(rate: PlaybackRate): boolean;
   seekTo(seconds: number, allowSeekAhead: true): boolean;
 }
+
+/**
+ * Whether the player came up: loading until it reports ready, failed when
+ * its script did not load or it stayed silent too long. Ready and failed
+ * are final; trying again takes a new controller.
+ */
+export type PlayerLoad = 'loading' | 'ready' | 'failed';
 
 export interface WebPlayerViewProps {
   style?: StyleProp<ViewStyle>;
@@ -68,6 +77,11 @@ export interface WebPlayerController extends WebPlayerCommands {
   readonly value: WebPlayerValue;
   /** The current value at once, then every new one. */
   readonly values: Observable<WebPlayerValue>;
+  /** The ids of the player's own playlist, as it was last handed one. */
+  readonly playlist: readonly string[];
+  readonly loadState: PlayerLoad;
+  /** The current load state at once, then every change. */
+  readonly loadStates: Observable<PlayerLoad>;
   /** Moves the current value's position, as a seek does before the player reports it. */
   setPosition(positionMs: number): void;
   /** Draws the player; one per controller. */

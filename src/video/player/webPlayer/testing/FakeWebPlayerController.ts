@@ -2,7 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 import type { PlayerCommand } from '../playerCommands';
 import { WebPlayerControllerBase } from '../WebPlayerControllerBase';
-import { initialPlayerValue, type WebPlayerValue, type WebPlayerViewProps } from '../types';
+import { playableIds } from '../embedAddress';
+import { initialPlayerValue, type WebPlayerSetup, type WebPlayerValue, type WebPlayerViewProps } from '../types';
 
 /** Scripts the player's values and records every command that passed its checks. */
 export class FakeWebPlayerController extends WebPlayerControllerBase {
@@ -20,12 +21,25 @@ export class FakeWebPlayerController extends WebPlayerControllerBase {
     this.publish({ ...initialPlayerValue, ...changes });
   }
 
+  /** Takes the playlist of the setup, as a real player takes its embed address's. */
+  startWith(setup: WebPlayerSetup): this {
+    this.adoptPlaylist(playableIds(setup.playlist));
+    return this;
+  }
+
+  /** Plays a player that never came up. */
+  failLoad(): void {
+    this.loadFailed('a test said so');
+  }
+
   /** The commands by name, with their numbers, for short assertions. */
   get sent(): string[] {
     return this.commands.map((c) => {
       switch (c.name) {
         case 'playVideoAt':
           return `playVideoAt(${c.index})`;
+        case 'loadPlaylist':
+          return `loadPlaylist([${c.ids.length} ids],${c.index})`;
         case 'setPlaybackRate':
           return `setPlaybackRate(${c.rate})`;
         case 'seekTo':
