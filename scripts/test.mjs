@@ -1,6 +1,6 @@
 // Runs every check in order: the type check, the lint, the unit tests, the Android
-// bundle and the browser tests. Output streams as it comes; the last line
-// is always "N passed, N failed", summed over all checks.
+// bundle, the demo's start and stop, and the browser tests. Output streams as
+// it comes; the last line is always "N passed, N failed", summed over all checks.
 //
 //   node scripts/test.mjs            everything
 //   node scripts/test.mjs unit e2e   only the named steps
@@ -60,6 +60,8 @@ const steps = [
     title: 'Android bundle',
     run: () => single('npx', ['expo', 'export', '-p', 'android', '--output-dir', path.join(work, 'android')]),
   },
+  // The demo takes the browser tests' ports and lock, so it runs on its own, before them.
+  { name: 'demo', title: 'demo start and stop', run: () => single('node', ['--test', 'scripts/demo/']) },
   {
     name: 'e2e',
     title: 'browser tests',
