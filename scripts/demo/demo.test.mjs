@@ -140,7 +140,7 @@ test('a port another program holds stops the demo with a message naming it, and 
     await new Promise((resolve) => squatter.close(resolve));
     assert.deepEqual(await openPorts(), []);
   } finally {
-    demo.child.kill('SIGKILL');
+    demo.child.kill('SIGTERM');
     squatter.close();
   }
 });
