@@ -85,6 +85,7 @@ async function text(url) {
 for (const signal of ['SIGINT', 'SIGTERM']) {
   test(`npm run demo prints its address, serves the app and stocked stand-ins; ${signal} ends it all`, { timeout: startTimeoutMs }, async () => {
     const demo = startDemo();
+    let server;
     try {
       const [, address] = await waitForOutput(demo, /running at (http:\/\/127\.0\.0\.1:\d+\/)/);
       assert.equal(address, `http://127.0.0.1:${ports.app}/`);
@@ -110,7 +111,7 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
         assert.ok(JSON.parse(ad.body).title, kind);
       }
       assert.equal((await text(`http://127.0.0.1:${ports.videoWeb}/iframe_api`)).status, 200);
-      const server = lockOwner();
+      server = lockOwner();
       assert.ok(server && alive(server), 'the demo holds the ports\' run lock');
 
       demo.child.kill(signal);
@@ -119,8 +120,9 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
       assert.equal(alive(server), false, 'the demo\'s own process is gone');
       assert.notEqual(lockOwner(), server, 'the run lock is freed');
     } finally {
-      // npm passes this on, so a failed check leaves no demo running.
+      // A failed check leaves no demo running, even one that npm left behind.
       demo.child.kill('SIGTERM');
+      if (server && alive(server)) process.kill(server, 'SIGTERM');
     }
   });
 }
