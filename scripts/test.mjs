@@ -1,6 +1,7 @@
 // Runs every check in order: the type check, the lint, the unit tests, the Android
-// and iOS bundles and the browser tests. Output streams as it comes; the last line
-// is always "N passed, N failed", summed over all checks.
+// and iOS bundles, the demo's start and stop, and the browser tests. Output
+// streams as it comes; the last line is always "N passed, N failed", summed
+// over all checks.
 //
 //   node scripts/test.mjs            everything
 //   node scripts/test.mjs unit e2e   only the named steps
@@ -65,6 +66,8 @@ const steps = [
     title: 'iOS bundle',
     run: () => single('npx', ['expo', 'export', '-p', 'ios', '--output-dir', path.join(work, 'ios')]),
   },
+  // The demo takes the browser tests' ports and lock, so it runs on its own, before them.
+  { name: 'demo', title: 'demo start and stop', run: () => single('node', ['--test', 'scripts/demo/']) },
   {
     name: 'e2e',
     title: 'browser tests',

@@ -44,6 +44,11 @@ export class StandinSet {
     await Promise.all(this.all.map((server) => server.stop()));
   }
 
+  /** For a long run, whose request logs would only grow. */
+  stopLogging(): void {
+    for (const server of this.all) server.logRequests = false;
+  }
+
   /** A clean slate between tests: empty logs, no canned replies. */
   reset(): void {
     for (const server of this.all) server.resetLog();

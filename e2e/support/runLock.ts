@@ -11,11 +11,12 @@ import { ports } from '../ports';
  * gone is taken over.
  */
 const lockDir = path.join(tmpdir(), `riverside-e2e-${ports.app}.lock`);
-const ownerFile = path.join(lockDir, 'owner');
+/** Names the process that holds the lock. */
+export const lockOwnerFile = path.join(lockDir, 'owner');
 
 function ownerOfLock(): number | undefined {
   try {
-    const pid = Number(readFileSync(ownerFile, 'utf8').trim());
+    const pid = Number(readFileSync(lockOwnerFile, 'utf8').trim());
     return Number.isInteger(pid) && pid > 0 ? pid : undefined;
   } catch {
     return undefined;
@@ -38,7 +39,7 @@ export async function acquireRunLock(timeoutMs = 20 * 60_000): Promise<void> {
   for (;;) {
     try {
       mkdirSync(lockDir);
-      writeFileSync(ownerFile, String(process.pid));
+      writeFileSync(lockOwnerFile, String(process.pid));
       return;
     } catch (error) {
       if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;

@@ -51,6 +51,15 @@ function targetFolder(srcDir, fromFile, specifier) {
   return undefined;
 }
 
+/** Folders beside src/ that the app never imports: the stand-ins and the tests' helpers live there. */
+export const toolingFolders = ['e2e'];
+
+function toolingFolderOf(rootDir, fromFile, specifier) {
+  if (!specifier.startsWith('.')) return undefined;
+  const [first] = path.relative(rootDir, path.resolve(path.dirname(fromFile), specifier)).split(path.sep);
+  return toolingFolders.includes(first) ? first : undefined;
+}
+
 const moduleCalls = new Set(['require', 'mock', 'doMock', 'unmock', 'requireActual', 'requireMock', 'isolateModules']);
 
 /** The string argument of require(), jest.mock() and their kin. */
@@ -75,6 +84,7 @@ export function folderLayersRule(map = folderImports) {
       messages: {
         upward: 'src/{{from}} may not import src/{{to}}: imports run downward ({{from}} may import {{allowed}}).',
         unknown: 'src/{{from}} is not a known folder; add it to scripts/lint/folderLayers.mjs.',
+        tooling: 'src/{{from}} may not import {{to}}/: it is node-side tooling, never part of the app.',
       },
     },
     create(context) {
@@ -83,6 +93,11 @@ export function folderLayersRule(map = folderImports) {
       const from = folderOf(srcDir, file);
       if (!from) return {};
       const check = (source) => {
+        const tooling = toolingFolderOf(context.cwd, file, source.value);
+        if (tooling) {
+          context.report({ node: source, messageId: 'tooling', data: { from, to: tooling } });
+          return;
+        }
         const to = targetFolder(srcDir, file, source.value);
         if (!to || to === from) return;
         if (!(from in map)) {

@@ -43,6 +43,20 @@ test('a folder the map does not know is reported', () => {
   });
 });
 
+test('the app imports nothing from the node-side tooling beside src', () => {
+  tester.run('one-way', folderLayersRule(), {
+    valid: [
+      { code: "import appJson from '../../app.json';", filename: at('config/appIdentity.ts') },
+      { code: "import map from '../../assets/fonts/MaterialIcons.json';", filename: at('app/iconFonts.test.ts') },
+    ],
+    invalid: [
+      ['app/pages.tsx', "import { StandinSet } from '../../e2e/standins/StandinSet';"],
+      ['video/x.test.ts', "jest.mock('../../e2e/fixtures/videos');"],
+      ['config/settings.ts', "export { ports } from '../../e2e/ports';"],
+    ].map(([file, code]) => ({ code, filename: at(file), errors: [{ messageId: 'tooling' }] })),
+  });
+});
+
 test('the map is free of cycles, and a map with one is refused', () => {
   assert.equal(findCycle(folderImports), undefined);
   const circular = { ...folderImports, reporting: [...folderImports.reporting, 'ads'] };

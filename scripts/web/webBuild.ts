@@ -26,9 +26,13 @@ export interface WebBuild {
  * Exports the web app with the given build-time settings, unless the last
  * export in `outDir` was made from the same sources and settings.
  */
-export async function buildWebExport(outDir: string, settings: Readonly<Record<string, string>>): Promise<WebBuild> {
+export async function buildWebExport(
+  outDir: string,
+  settings: Readonly<Record<string, string>>,
+  { signal }: { signal?: AbortSignal } = {},
+): Promise<WebBuild> {
   // The fonts are cut to the glyphs the sources draw, before the sources are hashed.
-  await run('node', ['scripts/cut-fonts.mjs'], { ...process.env });
+  await run('node', ['scripts/cut-fonts.mjs'], { ...process.env }, { signal });
   const hash = await sourceHash(settings);
   const hashFile = `${outDir}.hash`;
   const previous = existsSync(hashFile) ? (await readFile(hashFile, 'utf8')).trim() : '';
@@ -39,7 +43,7 @@ export async function buildWebExport(outDir: string, settings: Readonly<Record<s
   const tempDir = `${outDir}.next`;
   await rm(tempDir, { recursive: true, force: true });
   await mkdir(path.dirname(outDir), { recursive: true });
-  await exportWeb(projectRoot, tempDir, settings);
+  await exportWeb(projectRoot, tempDir, settings, { signal });
   const indexFile = path.join(tempDir, 'index.html');
   if (!existsSync(indexFile)) throw new Error(`web export wrote no index.html to ${tempDir}`);
   // The policy names origins that differ per build, so it is written after the export.
@@ -67,7 +71,7 @@ async function exportWeb(
   projectDir: string,
   outDir: string,
   settings: Readonly<Record<string, string>>,
-  { sourceMaps = false, quiet = false } = {},
+  { sourceMaps = false, quiet = false, signal }: { sourceMaps?: boolean; quiet?: boolean; signal?: AbortSignal } = {},
 ): Promise<void> {
   // Settings are inlined into transformed modules, and the bundler's cache
   // does not key on them: a cache per set of settings keeps builds honest.
@@ -79,7 +83,7 @@ async function exportWeb(
   }
   Object.assign(env, settings, { TMPDIR: cacheDir, CI: '1', EXPO_NO_TELEMETRY: '1' });
   const args = ['expo', 'export', '-p', 'web', ...(sourceMaps ? ['--source-maps'] : []), '--output-dir', outDir];
-  await run('npx', args, env, { cwd: projectDir, quiet });
+  await run('npx', args, env, { cwd: projectDir, quiet, signal });
 }
 
 /** The EXPO_PUBLIC_* settings of this process, for a build with the user's own settings. */
@@ -125,14 +129,41 @@ function run(
   command: string,
   args: readonly string[],
   env: Record<string, string | undefined>,
-  { cwd = projectRoot, quiet = false } = {},
+  { cwd = projectRoot, quiet = false, signal }: { cwd?: string; quiet?: boolean; signal?: AbortSignal } = {},
 ): Promise<void> {
   return new Promise((resolve, reject) => {
     const stdio: StdioOptions = ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'];
-    const child = spawn(command, [...args], { cwd, env: env as NodeJS.ProcessEnv, stdio });
+    // An abortable step gets a process group of its own: npx and the shell pass
+    // no signal on, so only the whole group can be stopped.
+    const child = spawn(command, [...args], { cwd, env: env as NodeJS.ProcessEnv, stdio, detached: signal !== undefined });
+    let forced: NodeJS.Timeout | undefined;
+    const endGroup = (): void => {
+      killGroup(child.pid, 'SIGINT');
+      // The bundler may take its time over an interrupt; it gets a few seconds.
+      forced = setTimeout(() => killGroup(child.pid, 'SIGKILL'), 5_000);
+    };
+    if (signal?.aborted) endGroup();
+    else signal?.addEventListener('abort', endGroup, { once: true });
     child.on('error', reject);
-    child.on('exit', (code, signal) =>
-      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} failed (${signal ?? `exit ${code}`})`)),
-    );
+    child.on('exit', (code, exitSignal) => {
+      signal?.removeEventListener('abort', endGroup);
+      if (forced) {
+        // The leader is gone; anything it left in the group goes too.
+        clearTimeout(forced);
+        killGroup(child.pid, 'SIGKILL');
+      }
+      if (signal?.aborted) reject(new Error(`${command} ${args.join(' ')} was stopped`, { cause: signal.reason }));
+      else if (code === 0) resolve();
+      else reject(new Error(`${command} ${args.join(' ')} failed (${exitSignal ?? `exit ${code}`})`));
+    });
   });
+}
+
+function killGroup(pid: number | undefined, signal: NodeJS.Signals): void {
+  if (pid === undefined) return;
+  try {
+    process.kill(-pid, signal);
+  } catch {
+    // The group has already gone.
+  }
 }
