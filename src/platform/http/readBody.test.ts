@@ -5,10 +5,10 @@ import { HttpBodyTooLargeError } from './types';
 const bytes = (length: number) => new Uint8Array(length).fill(0x61);
 const cap = 10;
 
-/** A reply as a fetch without a body stream gives it: the body only comes whole. */
+/** A reply as a fetch without a body stream gives it (no `body` at all): the body only comes whole. */
 function wholeOnly(headers: Record<string, string>, length: number) {
   const arrayBuffer = jest.fn(async () => bytes(length).buffer);
-  const reply = { status: 200, headers: { get: (name: string) => headers[name] ?? null }, body: null, arrayBuffer } as FetchReply;
+  const reply = { status: 200, headers: { get: (name: string) => headers[name] ?? null }, arrayBuffer } as FetchReply;
   return { reply, arrayBuffer };
 }
 
@@ -29,6 +29,11 @@ describe('readBody over a body stream', () => {
     const { reply, state } = fetchReply({ headers, chunks: sizes.map(bytes) });
     await expect(readBody(reply, cap)).rejects.toBeInstanceOf(HttpBodyTooLargeError);
     expect(state).toEqual({ cancelled: true, reads });
+  });
+
+  it.each([204, 304])('reads the null body of a %i reply, which has none, as empty', async (status) => {
+    const reply = { status, headers: { get: () => null }, body: null } as FetchReply;
+    await expect(readBody(reply, cap)).resolves.toEqual(new Uint8Array(0));
   });
 
   it('refuses a declared length over the cap before reading anything', async () => {

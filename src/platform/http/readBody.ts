@@ -14,14 +14,17 @@ interface BodyReader {
 
 /**
  * The whole body, refused as soon as it is known to pass `maxBytes`. Only a
- * body stream can be capped while it arrives: a reply without one is refused
- * before anything is read. Expo's fetch, the web's and node's all stream; a
+ * body stream can be capped while it arrives: a reply whose body is there but
+ * not as a stream (React Native's older fetch) is refused before anything is
+ * read. Expo's fetch, the web's and node's all stream; a
  * Content-Length alone proves nothing, since it may lie or count compressed
  * bytes.
  */
 export async function readBody(reply: FetchReply, maxBytes: number): Promise<Uint8Array> {
   const declared = Number(reply.headers.get('content-length') ?? NaN);
   if (Number.isFinite(declared) && declared > maxBytes) throw new HttpBodyTooLargeError(maxBytes);
+  // A null body is a reply that has none (204, 304): nothing to read.
+  if (reply.body === null) return new Uint8Array(0);
   const reader = reply.body?.getReader?.();
   if (!reader) throw new Error('The reply has no body stream, so its size cannot be capped while it is read');
   const chunks: Uint8Array[] = [];
