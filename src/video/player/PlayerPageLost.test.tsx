@@ -9,13 +9,8 @@ import { NativePlayerController } from './webPlayer/NativePlayerController';
 import { NativePlayerView } from './webPlayer/NativePlayerView';
 import { maxPageReloads } from './webPlayer/pageGuard';
 import { FakeSecureRandom } from './webPlayer/testing/FakeSecureRandom';
+import { addresses, page } from './webPlayer/testing/nativePageFixtures';
 
-const page = 'https://app.example.org/';
-const addresses = {
-  page,
-  embed: 'https://video.example.org/embed/aaaaaaaaaaa?autoplay=1',
-  script: 'https://video.example.org/iframe_api',
-};
 const report = JSON.stringify({ kind: 'player', state: 1, time: 4, duration: 100, loaded: 0.5, videoId: 'aaaaaaaaaaa', title: 'T', author: 'A' });
 
 beforeEach(() => setDebugPrint(silentDebugPrint));

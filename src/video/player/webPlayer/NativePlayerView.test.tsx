@@ -7,16 +7,10 @@ import { setDebugPrint, silentDebugPrint } from '@/platform/log';
 import { NativePlayerView, type NativePage, type NativePlayerHost } from './NativePlayerView';
 import { maxPageReloads } from './pageGuard';
 import { FakeSecureRandom } from './testing/FakeSecureRandom';
+import { addresses, dataPage, page } from './testing/nativePageFixtures';
 
 jest.mock('@/platform/urlLauncher', () => ({ urlLauncher: { launch: jest.fn(() => Promise.resolve()), canLaunch: jest.fn() } }));
 
-const page = 'https://app.example.org/';
-const addresses = {
-  page,
-  embed: 'https://video.example.org/embed/aaaaaaaaaaa?autoplay=1',
-  script: 'https://video.example.org/iframe_api',
-};
-const dataPage = 'data:text/html;charset=utf-8;base64,PGh0bWw+';
 const base = { loading: false, title: '', canGoBack: false, canGoForward: false, lockIdentifier: 0 };
 const stops = (WebView as unknown as { stops: unknown[] }).stops;
 

@@ -1,13 +1,6 @@
 import { PageGuard, maxPageReloads, type GuardAction } from './pageGuard';
 import type { NativeOs } from './nativePageTrust';
-
-const page = 'https://app.example.org/';
-const addresses = {
-  page,
-  embed: 'https://video.example.org/embed/aaaaaaaaaaa?autoplay=1',
-  script: 'https://video.example.org/iframe_api',
-};
-const dataPage = 'data:text/html;charset=utf-8;base64,PGh0bWw+';
+import { addresses, dataPage, page } from './testing/nativePageFixtures';
 
 type Event = ['start' | 'seen', string];
 
