@@ -9,6 +9,7 @@ const wrapped = [
   'expo-file-system',
   'expo-file-system/*',
   'expo-asset',
+  'expo-crypto',
   'hls.js',
   'react-native-webview',
   'react-native-google-mobile-ads',
@@ -34,6 +35,7 @@ const adapters = [
   'src/video/player/webPlayer/index.ts',
   'src/video/player/webPlayer/index.web.ts',
   'src/video/player/webPlayer/NativePlayerView.tsx',
+  'src/video/player/webPlayer/secureRandom.ts',
   '**/*.test.ts',
   '**/*.test.tsx',
 ];

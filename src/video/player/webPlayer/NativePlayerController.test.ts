@@ -3,6 +3,7 @@ import { NativePlayerController, type ScriptTarget } from './NativePlayerControl
 import { WebPlayerState, type WebPlayerValue } from './types';
 import { setDebugPrint, silentDebugPrint } from '@/platform/log';
 import { ManualPlayerClock } from './testing/ManualPlayerClock';
+import { FakeSecureRandom } from './testing/FakeSecureRandom';
 
 const addresses = {
   page: 'https://app.example.org/',
@@ -22,7 +23,7 @@ function setUp() {
     },
   };
   const clock = new ManualPlayerClock();
-  const controller = new NativePlayerController(addresses, addresses.page, () => null, appState as never, clock);
+  const controller = new NativePlayerController(addresses, addresses.page, () => null, new FakeSecureRandom(), appState as never, clock);
   const scripts: string[] = [];
   const view: ScriptTarget = { injectJavaScript: (script) => scripts.push(script) };
   const values: WebPlayerValue[] = [];
@@ -84,9 +85,31 @@ describe('NativePlayerController', () => {
     expect(remove).toHaveBeenCalled();
   });
 
+  it('makes each load a page of its own token', () => {
+    const { controller } = setUp();
+    const pages = [controller.newPage(), controller.newPage()];
+    expect(pages.map((page) => page?.token)).toEqual([FakeSecureRandom.token(1), FakeSecureRandom.token(2)]);
+    expect(pages.map((page) => page?.html.includes(`('${page.token}')`))).toEqual([true, true]);
+    expect(pages[1]?.html).not.toContain(FakeSecureRandom.token(1));
+  });
+
+  it('gives up a player that came up once its page is lost', () => {
+    const { controller, scripts, view, values } = setUp();
+    controller.setWebView(view);
+    controller.onMessage(message(1));
+    controller.pageLost();
+    controller.onMessage(message(2));
+    expect(controller.loadState).toBe('failed');
+    expect(controller.play()).toBe(false);
+    expect(values.map((v) => v.playerState)).toEqual([WebPlayerState.unknown, WebPlayerState.playing]);
+    expect(scripts).toEqual([]);
+  });
+
   it('makes no page for a malformed start id', () => {
-    const controller = new NativePlayerController(undefined, addresses.page, () => null);
-    expect(controller.html).toBeUndefined();
+    const random = new FakeSecureRandom();
+    const controller = new NativePlayerController(undefined, addresses.page, () => null, random);
+    expect(controller.newPage()).toBeUndefined();
+    expect(random.calls).toBe(0);
     expect(React.isValidElement(React.createElement(controller.View))).toBe(true);
     controller.release();
   });

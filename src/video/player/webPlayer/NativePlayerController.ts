@@ -6,9 +6,10 @@ import { nextPlayerValue } from './playerReports';
 import { isScriptFailureMessage, parsePlayerMessage } from './nativeMessages';
 import type { PlayerClock } from './playerClock';
 import { nativePlayerPage, type PageAddresses } from './nativePlayerPage';
+import { newPageToken, type SecureRandom } from './pageToken';
 import { WebPlayerState, type WebPlayerViewProps } from './types';
 import { WebPlayerControllerBase } from './WebPlayerControllerBase';
-import type { NativePlayerHost } from './NativePlayerView';
+import type { NativePage, NativePlayerHost } from './NativePlayerView';
 
 /** The one call of the web view that commands use. */
 export interface ScriptTarget {
@@ -20,7 +21,6 @@ type AppStateSource = Pick<typeof AppState, 'addEventListener'>;
 /** The controller of Android and iOS: the player page in a web view, reached by fixed scripts. */
 export class NativePlayerController extends WebPlayerControllerBase implements NativePlayerHost {
   readonly View: React.ComponentType<WebPlayerViewProps>;
-  readonly html: string | undefined;
   private webView: ScriptTarget | null = null;
   private ready = false;
   private resumeOnActive = false;
@@ -30,18 +30,24 @@ export class NativePlayerController extends WebPlayerControllerBase implements N
     readonly addresses: PageAddresses | undefined,
     readonly baseUrl: string,
     view: React.ComponentType<{ host: NativePlayerHost } & WebPlayerViewProps>,
+    private readonly random: SecureRandom,
     appState: AppStateSource = AppState,
     clock?: PlayerClock,
   ) {
     super(clock);
     this.adoptPlaylist(embedPlaylist(addresses?.embed));
-    this.html = addresses ? nativePlayerPage(addresses.embed, addresses.script) : undefined;
     const host = this as NativePlayerHost;
     this.View = function WebPlayerView({ style }: WebPlayerViewProps) {
       return React.createElement(view, { host, style });
     };
     this.appStateSubscription = appState.addEventListener('change', this.onAppState);
   }
+
+  newPage = (): NativePage | undefined => {
+    if (!this.addresses) return undefined;
+    const token = newPageToken(this.random);
+    return { html: nativePlayerPage(this.addresses.embed, this.addresses.script, token), token };
+  };
 
   setWebView = (view: ScriptTarget | null): void => {
     this.webView = view;
@@ -50,7 +56,7 @@ export class NativePlayerController extends WebPlayerControllerBase implements N
   };
 
   /** Every message of the page goes through the one validated shape. */
-  onMessage = (data: unknown): void => {
+  onMessage = (data: string): void => {
     if (isScriptFailureMessage(data)) {
       this.loadFailed('the page could not load the player script');
       return;
@@ -60,6 +66,8 @@ export class NativePlayerController extends WebPlayerControllerBase implements N
     this.ready = true;
     this.publish(nextPlayerValue(this.value, report));
   };
+
+  pageLost = (): void => this.playerLost('other documents kept taking the place of its page');
 
   override release(): void {
     this.appStateSubscription.remove();

@@ -9,25 +9,34 @@ import type {
 import { urlLauncher } from '@/platform/urlLauncher';
 import { debugPrint } from '@/platform/log';
 import type { PageAddresses } from './nativePlayerPage';
-import { isPageMessage, isPageTopDocument, loadDecision, openWindowDecision, type NativeOs } from './nativePageTrust';
+import { isPageMessage, openWindowDecision, type NativeOs } from './nativePageTrust';
 import { MessageBudget } from './messageBudget';
+import { PageGuard, type GuardAction } from './pageGuard';
+import { pageMessageBody } from './pageToken';
+
+/** One load of the page: its html, and the token its script writes before every message. */
+export interface NativePage {
+  readonly html: string;
+  readonly token: string;
+}
 
 /** What the view needs of its controller. */
 export interface NativePlayerHost {
-  readonly html: string | undefined;
   readonly addresses: PageAddresses | undefined;
   readonly baseUrl: string;
+  /** A page with a token of its own, for each load; none when there is nothing to play. */
+  newPage(): NativePage | undefined;
   setWebView(view: WebView | null): void;
-  onMessage(data: unknown): void;
+  /** A message of the current load, its token taken off. */
+  onMessage(data: string): void;
+  /** Foreign documents kept taking the page's place: the web view is gone. */
+  pageLost(): void;
 }
 
 interface NativePlayerViewProps {
   host: NativePlayerHost;
   style?: StyleProp<ViewStyle>;
 }
-
-/** Reloads of the page in a row, without a word from it, before the view stops trying. */
-export const maxPageReloads = 3;
 
 const currentOs = (): NativeOs => (Platform.OS === 'android' ? 'android' : 'ios');
 
@@ -37,20 +46,43 @@ function launch(url: string): void {
 
 /** The player page in a web view (Android and iOS); only the page itself may talk to the controller. */
 export function NativePlayerView({ host, style }: NativePlayerViewProps) {
+  return (
+    <View style={[styles.box, style]} testID="web-player">
+      {host.addresses ? <PageWebView host={host} addresses={host.addresses} /> : null}
+    </View>
+  );
+}
+
+function PageWebView({ host, addresses }: { host: NativePlayerHost; addresses: PageAddresses }) {
   const webView = useRef<WebView | null>(null);
   const [budget] = useState(() => new MessageBudget());
-  const [generation, setGeneration] = useState(0);
-  const reloads = useRef(0);
-  const keptFor = useRef(-1);
+  const [guard] = useState(() => new PageGuard(addresses, currentOs()));
+  // A new web view, a new page and a new token for every load.
+  const [load, setLoad] = useState(() => ({ id: guard.load, page: host.newPage() }));
+  const [lost, setLost] = useState(false);
 
+  // Android lets a load through when our answer is late, so a foreign top document is put back at once.
+  const act = useCallback(
+    (action: GuardAction) => {
+      if (action === 'none') return;
+      webView.current?.stopLoading();
+      if (action === 'reload') {
+        // A new web view loads our page from its source; the old one's reload would fetch the foreign address.
+        setLoad({ id: guard.load, page: host.newPage() });
+      } else {
+        setLost(true);
+        host.pageLost();
+      }
+    },
+    [host, guard],
+  );
   const onShouldStart = useCallback(
     (request: ShouldStartLoadRequest) => {
-      if (!host.addresses) return false;
-      const decision = loadDecision(request, host.addresses);
+      const decision = guard.decide(load.id, request);
       if (decision === 'launch') launch(request.url);
       return decision === 'allow';
     },
-    [host],
+    [guard, load],
   );
   const onOpenWindow = useCallback(({ nativeEvent }: WebViewOpenWindowEvent) => {
     if (openWindowDecision(nativeEvent.targetUrl) === 'launch') launch(nativeEvent.targetUrl);
@@ -58,29 +90,22 @@ export function NativePlayerView({ host, style }: NativePlayerViewProps) {
   }, []);
   const onMessage = useCallback(
     ({ nativeEvent }: WebViewMessageEvent) => {
-      if (!isPageMessage(nativeEvent, host.baseUrl, currentOs()) || !budget.take(Date.now())) return;
-      // The page speaks, so it is the top document again: a later foreign one is put back anew.
-      reloads.current = 0;
-      keptFor.current = -1;
-      host.onMessage(nativeEvent.data);
+      // The token first: a flood of forged messages must not keep the load filter's answer waiting.
+      const body = load.page && pageMessageBody(nativeEvent.data, load.page.token);
+      if (body === undefined || !isPageMessage(nativeEvent, host.baseUrl, currentOs()) || !budget.take(Date.now())) return;
+      guard.spoke(load.id);
+      host.onMessage(body);
     },
-    [host, budget],
+    [host, budget, guard, load],
   );
-  // Android lets a load through when our answer is late, so a foreign top document is put back at once.
-  const keepPage = useCallback(
-    (url: string | undefined) => {
-      if (isPageTopDocument(url, host.baseUrl, currentOs()) || keptFor.current === generation) return;
-      keptFor.current = generation;
-      webView.current?.stopLoading();
-      if (reloads.current >= maxPageReloads) return;
-      reloads.current += 1;
-      // A new web view loads our page from its source; the old one's reload would fetch the foreign address.
-      setGeneration(generation + 1);
-    },
-    [host, generation],
+  const onLoadStart = useCallback(
+    ({ nativeEvent }: WebViewNavigationEvent) => act(guard.started(load.id, nativeEvent.url)),
+    [act, guard, load],
   );
-  const onLoadStart = useCallback(({ nativeEvent }: WebViewNavigationEvent) => keepPage(nativeEvent.url), [keepPage]);
-  const onNavigationState = useCallback((state: WebViewNavigation) => keepPage(state.url), [keepPage]);
+  const onNavigationState = useCallback(
+    (state: WebViewNavigation) => act(guard.seen(load.id, state.url)),
+    [act, guard, load],
+  );
   const setRef = useCallback(
     (view: WebView | null) => {
       webView.current = view;
@@ -89,26 +114,23 @@ export function NativePlayerView({ host, style }: NativePlayerViewProps) {
     [host],
   );
 
+  if (lost || !load.page) return null;
   return (
-    <View style={[styles.box, style]} testID="web-player">
-      {host.html ? (
-        <WebView
-          key={generation}
-          ref={setRef}
-          source={{ html: host.html, baseUrl: host.baseUrl }}
-          originWhitelist={['*']}
-          onShouldStartLoadWithRequest={onShouldStart}
-          onOpenWindow={onOpenWindow}
-          onMessage={onMessage}
-          onLoadStart={onLoadStart}
-          onNavigationStateChange={onNavigationState}
-          allowsInlineMediaPlayback
-          mediaPlaybackRequiresUserAction={false}
-          allowsFullscreenVideo
-          style={styles.fill}
-        />
-      ) : null}
-    </View>
+    <WebView
+      key={load.id}
+      ref={setRef}
+      source={{ html: load.page.html, baseUrl: host.baseUrl }}
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={onShouldStart}
+      onOpenWindow={onOpenWindow}
+      onMessage={onMessage}
+      onLoadStart={onLoadStart}
+      onNavigationStateChange={onNavigationState}
+      allowsInlineMediaPlayback
+      mediaPlaybackRequiresUserAction={false}
+      allowsFullscreenVideo
+      style={styles.fill}
+    />
   );
 }
 

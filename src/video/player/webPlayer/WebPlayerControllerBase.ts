@@ -94,7 +94,12 @@ export abstract class WebPlayerControllerBase implements WebPlayerController {
 
   /** Gives the player up; only one that is still loading can fail. */
   protected loadFailed(reason: string): void {
-    if (this.released || this.loadState !== 'loading') return;
+    if (this.loadState === 'loading') this.playerLost(reason);
+  }
+
+  /** Gives up a player that can no longer be trusted to be there, even one that came up. */
+  protected playerLost(reason: string): void {
+    if (this.released || this.loadState === 'failed') return;
     this.stopWatch();
     debugPrint(`The video player could not be loaded: ${reason}`);
     this.onLoadFailed();

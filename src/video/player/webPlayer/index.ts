@@ -2,6 +2,7 @@ import { settings } from '@/config/settings';
 import { embedAddress, playerScriptAddress } from './embedAddress';
 import { NativePlayerController } from './NativePlayerController';
 import { NativePlayerView } from './NativePlayerView';
+import { secureRandom } from './secureRandom';
 import type { CreateWebPlayerController } from './types';
 
 export * from './types';
@@ -12,5 +13,5 @@ export const createWebPlayerController = ((setup) => {
   // The embed refuses a page without an origin and one that claims its own: the page claims ours.
   const embed = embedAddress({ ...setup, webOrigin: settings.videoWebOrigin, pageOrigin: origin });
   const addresses = embed ? { page, embed, script: playerScriptAddress(settings.videoWebOrigin) } : undefined;
-  return new NativePlayerController(addresses, page, NativePlayerView);
+  return new NativePlayerController(addresses, page, NativePlayerView, secureRandom);
 }) satisfies CreateWebPlayerController;

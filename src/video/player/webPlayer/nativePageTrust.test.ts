@@ -86,31 +86,43 @@ const android = (url: string) => ({ ...base, url });
 const androidFallback = (url: string) => ({ ...base, url, isTopFrame: true, navigationType: 'other' });
 
 describe('loadDecision', () => {
-  it.each<[string, PageLoad, string]>([
-    ['iOS: the page as the top document', ios(page, page), 'allow'],
-    ['iOS: the embed frame inside the page', ios(addresses.embed, page), 'allow'],
-    ['iOS: the player script as a frame inside the page', ios(addresses.script, page), 'allow'],
-    ['iOS: a blank frame inside the page', ios('about:blank', page), 'allow'],
-    ['iOS: the embed as the top document', ios(addresses.embed, addresses.embed), 'refuse'],
-    ['iOS: the player script as the top document', ios(addresses.script, addresses.script), 'refuse'],
-    ['iOS: the embed inside a foreign top document', ios(addresses.embed, 'https://evil.example/'), 'refuse'],
-    ['iOS: a blank top document', ios('about:blank', 'about:blank'), 'refuse'],
-    ['iOS: a link the user taps', ios('https://video.example.org/watch?v=aaaaaaaaaaa', 'https://video.example.org/watch?v=aaaaaaaaaaa', 'click'), 'launch'],
-    ['iOS: another frame of the embed', ios('https://ads.example.org/frame', page), 'refuse'],
-    ['iOS: another embed id inside the page', ios('https://video.example.org/embed/bbbbbbbbbbb', page), 'refuse'],
-    ['iOS: a javascript: address', ios('javascript:alert(1)', 'javascript:alert(1)'), 'refuse'],
-    ['the page inside a frame', { ...base, url: page, isTopFrame: false, mainDocumentURL: page }, 'refuse'],
-    ['Android: the page', android(page), 'allow'],
-    ['Android: a link, which names no frame', android('http://example.org/'), 'launch'],
-    ['Android: the embed, which can only be the top document', android(addresses.embed), 'refuse'],
-    ['Android: the player script as the top document', android(addresses.script), 'refuse'],
-    ['Android fallback: the embed as the top document', androidFallback(addresses.embed), 'refuse'],
-    ['Android fallback: a link', androidFallback('https://example.org/page'), 'launch'],
-    ['Android: an intent: address', android('intent://scan/#Intent;end'), 'refuse'],
-    ['Android: a file', android('file:///etc/passwd'), 'refuse'],
-    ['Android: a data address', android('data:text/html,<p>'), 'refuse'],
-  ])('%s', (_what, load, decision) => {
-    expect(loadDecision(load, addresses)).toBe(decision);
+  // The first decision of a load, the one that may let the page itself through: no other load passes even then.
+  it.each<[string, NativeOs, PageLoad, string]>([
+    ['iOS: the embed frame inside the page', 'ios', ios(addresses.embed, page), 'allow'],
+    ['iOS: the player script as a frame inside the page', 'ios', ios(addresses.script, page), 'allow'],
+    ['iOS: a blank frame inside the page', 'ios', ios('about:blank', page), 'allow'],
+    ['iOS: the embed as the top document', 'ios', ios(addresses.embed, addresses.embed), 'refuse'],
+    ['iOS: the player script as the top document', 'ios', ios(addresses.script, addresses.script), 'refuse'],
+    ['iOS: the embed inside a foreign top document', 'ios', ios(addresses.embed, 'https://evil.example/'), 'refuse'],
+    ['iOS: a blank top document', 'ios', ios('about:blank', 'about:blank'), 'refuse'],
+    ['iOS: a link the user taps', 'ios', ios('https://video.example.org/watch?v=aaaaaaaaaaa', 'https://video.example.org/watch?v=aaaaaaaaaaa', 'click'), 'launch'],
+    ['iOS: another frame of the embed', 'ios', ios('https://ads.example.org/frame', page), 'refuse'],
+    ['iOS: another embed id inside the page', 'ios', ios('https://video.example.org/embed/bbbbbbbbbbb', page), 'refuse'],
+    ['iOS: a javascript: address', 'ios', ios('javascript:alert(1)', 'javascript:alert(1)'), 'refuse'],
+    ['the page inside a frame', 'ios', { ...base, url: page, isTopFrame: false, mainDocumentURL: page }, 'refuse'],
+    ['Android: a link, which names no frame', 'android', android('http://example.org/'), 'launch'],
+    ['Android: the embed, which can only be the top document', 'android', android(addresses.embed), 'refuse'],
+    ['Android: the player script as the top document', 'android', android(addresses.script), 'refuse'],
+    ['Android fallback: the embed as the top document', 'android', androidFallback(addresses.embed), 'refuse'],
+    ['Android fallback: a link', 'android', androidFallback('https://example.org/page'), 'launch'],
+    ['Android: an intent: address', 'android', android('intent://scan/#Intent;end'), 'refuse'],
+    ['Android: a file', 'android', android('file:///etc/passwd'), 'refuse'],
+    ['Android: a data address', 'android', android('data:text/html,<p>'), 'refuse'],
+  ])('%s', (_what, os, load, decision) => {
+    expect(loadDecision(load, addresses, os, true)).toBe(decision);
+  });
+
+  // The page is loaded as data under its base address: only iOS asks about that load, and asks first.
+  it.each<[string, NativeOs, PageLoad, boolean, string]>([
+    ['iOS: the page, as the first decision of its load', 'ios', ios(page, page), true, 'allow'],
+    ['iOS: the page again, as a reload', 'ios', ios(page, page, 'reload'), false, 'refuse'],
+    ['iOS: a tapped link to the page\'s address', 'ios', ios(page, page, 'click'), false, 'refuse'],
+    ['iOS: the page\'s address inside a frame, first', 'ios', ios(page, 'https://evil.example/'), true, 'refuse'],
+    ['Android: the page\'s address, even first', 'android', android(page), true, 'refuse'],
+    ['Android: the page\'s address later', 'android', android(page), false, 'refuse'],
+    ['Android fallback: the page\'s address', 'android', androidFallback(page), true, 'refuse'],
+  ])('%s', (_what, os, load, first, decision) => {
+    expect(loadDecision(load, addresses, os, first)).toBe(decision);
   });
 });
 

@@ -56,12 +56,14 @@ const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
  * What the web view does with a load: the page only as the top document,
  * the embed frame and the player script only inside it, a blank frame
  * inside it too; another http(s) address the top document is sent to opens
- * in the system browser; everything else is refused.
+ * in the system browser; everything else is refused. The page itself is
+ * loaded as data, which Android never asks about and iOS asks about first:
+ * a later top-level load of its base address fetches some other document.
  */
-export function loadDecision(load: PageLoad, addresses: PageAddresses): LoadDecision {
+export function loadDecision(load: PageLoad, addresses: PageAddresses, os: NativeOs, firstDecision: boolean): LoadDecision {
   const { url } = load;
   if (load.isTopFrame !== false) {
-    if (url === addresses.page) return 'allow';
+    if (url === addresses.page) return os === 'ios' && firstDecision ? 'allow' : 'refuse';
     if (url === addresses.embed || url === addresses.script || !isWebAddress(url)) return 'refuse';
     return 'launch';
   }

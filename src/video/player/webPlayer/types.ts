@@ -63,8 +63,9 @@ export interface WebPlayerCommands {
 
 /**
  * Whether the player came up: loading until it reports ready, failed when
- * its script did not load or it stayed silent too long. Ready and failed
- * are final; trying again takes a new controller.
+ * its script did not load or it stayed silent too long. Failed is final,
+ * and so is ready unless the player's page is lost; trying again takes a
+ * new controller.
  */
 export type PlayerLoad = 'loading' | 'ready' | 'failed';
 
