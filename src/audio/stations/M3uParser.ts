@@ -77,7 +77,7 @@ export function parseM3u(text: string): PlaylistEntry[] {
     if (line.startsWith(infoPrefix)) info = readInfoLine(line);
     else if (line.startsWith('#')) continue;
     else if (info) {
-      entries.push({ ...info, link: line });
+      entries.push({ title: info.title, attributes: info.attributes, link: line });
       info = undefined;
     } else if (!isBlank(line)) entries.push({ title: '', attributes: new Map(), link: line });
   }
