@@ -50,7 +50,7 @@ export function readInfoLine(line: string): { title: string; attributes: Map<str
   return { title: '', attributes };
 }
 
-/** Spaces (or other white space) only: no link, nor an info line. */
+/** White space only: where an info line is due, such a line is no station. */
 function isBlank(line: string): boolean {
   return line.trim() === '';
 }
