@@ -1,8 +1,8 @@
 import { radioTexts } from './fixtures/appFacts';
-import { groupedOrder, groupedStations, m3u } from './fixtures/playlists';
+import { annotatedPlaylist, groupedOrder, groupedStations, m3u } from './fixtures/playlists';
 import { emptyPlaylist, serverErrorPage } from './standins/StationServer';
 import type { CannedReply } from './standins/CannedStandin';
-import { openRadio, shown, shownText, stationRow } from './support/app';
+import { openRadio, playPauseLabel, shown, shownText, stationRow } from './support/app';
 import { eventually } from './support/eventually';
 import { saveScreenshot, setUpAppSession } from './support/session';
 import { playlistPath } from './settings';
@@ -23,6 +23,29 @@ describe('radio station list', () => {
     // Loading a list plays nothing.
     expect(standins.stations.streamRequests()).toEqual([]);
     await saveScreenshot(page, 'stations');
+  });
+
+  it('lists only stations from a playlist with option, comment and separator lines, and each plays its own stream', async () => {
+    const { page, standins } = session;
+    standins.stations.reply(playlistPath, { body: annotatedPlaylist(standins.stations) });
+    await openRadio(page);
+    const names = ['Alpha FM', 'Bravo Jazz', 'Charlie Pop'];
+    await eventually(async () => {
+      for (const [index, name] of names.entries()) expect([index, await stationRow(page, index).innerText()]).toEqual([index, name]);
+    });
+    expect(await stationRow(page, names.length).count()).toBe(0);
+    await saveScreenshot(page, 'stations-annotated');
+
+    // Charlie comes after an option line and a second header.
+    await stationRow(page, 2).click();
+    await standins.stations.waitForRequest((r) => r.path === '/live/charlie.wav');
+    await eventually(async () => {
+      expect(await shown(page, 'now-playing-title').innerText()).toBe('Charlie Pop');
+      expect(await playPauseLabel(page)).toBe('Pause');
+    });
+    // Its own stream and no other.
+    expect([...new Set(standins.stations.streamRequests().map((r) => r.path))]).toEqual(['/live/charlie.wav']);
+    expect(session.pageErrors).toEqual([]);
   });
 
   const failures: readonly [string, CannedReply, string, string][] = [

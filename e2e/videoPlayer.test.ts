@@ -1,4 +1,4 @@
-import { videoDescription, videoId, videoTitle } from './fixtures/videos';
+import { escapedPage, escapedVideos, videoDescription, videoId, videoTitle } from './fixtures/videos';
 import { origin, ports } from './ports';
 import { standinSettings } from './settings';
 import { shownText } from './support/app';
@@ -149,6 +149,38 @@ describe('video player', () => {
     await shownText(page, videoTitle(3)).waitFor();
     await shownText(page, 'Channel 3').waitFor();
     expect(await shownText(page, `Player title ${videoId(3)}`).count()).toBe(0);
+  });
+
+  it('shows escaped search texts plain: on the cards and their labels, as the fallback title and in the playlist', async () => {
+    const { page, standins } = session;
+    standins.videoApi.setSearchPages([escapedPage(standins.videoApi.origin)]);
+    // Without the player's own video data the page shows the list's texts.
+    standins.videoWeb.playerOptions = { ...standins.videoWeb.playerOptions, videoData: false };
+    await openVideoActivity(page);
+    for (const { plain } of escapedVideos) {
+      await shownText(page, plain.title).waitFor();
+      expect(await page.getByRole('button', { name: plain.title, exact: true }).filter({ visible: true }).count()).toBe(1);
+    }
+    const noEscapes = async () => expect(await page.evaluate(() => document.body.innerText)).not.toMatch(/&(#|amp;|lt;|gt;|quot;)/);
+    await noEscapes();
+    await saveScreenshot(page, 'video-list-escaped');
+
+    const [surfing, bold] = escapedVideos;
+    await shownText(page, surfing.plain.title).click();
+    await page.waitForURL((url) => url.pathname === playerRoute);
+    await button('Pause').waitFor();
+    await shownText(page, surfing.plain.title).waitFor();
+    await shownText(page, surfing.plain.channel).waitFor();
+    await tab(videoTexts.playlist).click();
+    await shownText(page, bold.plain.title).waitFor();
+    await shownText(page, bold.plain.channel).waitFor();
+    await shownText(page, surfing.plain.title).waitFor();
+    await noEscapes();
+    // A decoded tag is text, never markup.
+    expect(await page.locator('b').count()).toBe(0);
+    await page.mouse.move(0, 0);
+    await saveScreenshot(page, 'video-playlist-escaped');
+    expect(session.pageErrors).toEqual([]);
   });
 
   it.each([

@@ -15,6 +15,7 @@ describe('UsageReporter reply', () => {
     ['a fixed splash delay', { splashDelayMin: 8000, splashDelayMax: 8000 }, true, 0, [8000]],
     ['only a minimum', { splashDelayMin: 5000 }, true, 0, []],
     ['nulls', { isEnabled: null, interstitialDelay: null, splashDelayMin: null, splashDelayMax: 1 }, true, 0, []],
+    ['a null switch beside good values', { isEnabled: null, interstitialDelay: 1234, splashDelayMin: 8000, splashDelayMax: 8000 }, true, 1234, [8000]],
     ['max below min (range error)', { isEnabled: false, splashDelayMin: 5000, splashDelayMax: 3000 }, false, 0, []],
     ['a text for isEnabled', { isEnabled: 'no', interstitialDelay: 5 }, true, 0, []],
     ['a fractional gap after a switch', { isEnabled: false, interstitialDelay: 1.5, splashDelayMin: 1, splashDelayMax: 1 }, false, 0, []],

@@ -42,14 +42,6 @@ describe('parseM3u', () => {
       entries: [{ title: 'T', attributes: { k: '2' }, link: 'http://a' }],
     },
     {
-      name: 'lines pair up whatever they begin with; the link is kept unchanged',
-      text: '#EXTM3U\nnot an info line\n  http://a  \n#EXTINF:-1,B\n#EXTINF:-1,looks like info',
-      entries: [
-        { title: '', attributes: {}, link: '  http://a  ' },
-        { title: 'B', attributes: {}, link: '#EXTINF:-1,looks like info' },
-      ],
-    },
-    {
       name: 'an info line at the end without its link',
       text: '#EXTM3U\n#EXTINF:-1,A\nhttp://a\n#EXTINF:-1,B\n',
       entries: [{ title: 'A', attributes: {}, link: 'http://a' }],
@@ -72,6 +64,49 @@ describe('parseM3u', () => {
     { name: 'an empty text', text: '', entries: [] },
   ])('$name', ({ text, entries }) => {
     expect(simplified(text)).toEqual(entries);
+  });
+
+  const a = { title: 'A', attributes: {}, link: 'http://a' };
+  const b = { title: 'B', attributes: {}, link: 'http://b' };
+  const bare = (link: string) => ({ title: '', attributes: {}, link });
+
+  // Lines other than info and link lines, where an info line or a link is due.
+  it.each([
+    { name: 'an option line after a link', lines: ['#EXTINF:-1,A', 'http://a', '#EXTVLCOPT:http-user-agent=X', '#EXTINF:-1,B', 'http://b'], entries: [a, b] },
+    { name: 'an option line before its link', lines: ['#EXTINF:-1,A', '#EXTVLCOPT:http-referrer=http://r', '#EXTVLCOPT:network-caching=1000', 'http://a', '#EXTINF:-1,B', 'http://b'], entries: [a, b] },
+    { name: 'group lines in both places', lines: ['#EXTGRP:Jazz', '#EXTINF:-1,A', '#EXTGRP:Pop', 'http://a'], entries: [a] },
+    { name: 'comment lines in both places', lines: ['# https://logos.example/a.svg', '#EXTINF:-1,A', '# note', 'http://a', '#comment', '#EXTINF:-1,B', 'http://b'], entries: [a, b] },
+    { name: 'separator lines in both places', lines: ['######', '#EXTINF:-1,A', '#####', 'http://a', '#'], entries: [a] },
+    { name: 'a second header', lines: ['#EXTINF:-1,A', 'http://a', '#EXTM3U', '#EXTINF:-1,B', '#EXTM3U', 'http://b'], entries: [a, b] },
+    // "#" lines are case-sensitive like the header: this is no info line.
+    { name: 'a lower-case info line', lines: ['#extinf:-1,A', 'http://a'], entries: [bare('http://a')] },
+    { name: 'a list of bare links, kept unchanged', lines: ['http://a', '  http://b  ', '#EXTINF:-1,C', 'http://c', 'http://d'], entries: [bare('http://a'), bare('  http://b  '), { title: 'C', attributes: {}, link: 'http://c' }, bare('http://d')] },
+    { name: 'a line of spaces where an info line is due', lines: ['   ', '#EXTINF:-1,A', 'http://a', ' \t '], entries: [a] },
+    // A blank link is still the info line's link: it shows as a failed station.
+    { name: 'a line of spaces where a link is due', lines: ['#EXTINF:-1,A', '   ', '#EXTINF:-1,B', 'http://b'], entries: [{ title: 'A', attributes: {}, link: '   ' }, b] },
+    { name: 'an info line right after another', lines: ['#EXTINF:-1,Lost', '#EXTINF:-1 group-title="x",A', 'http://a'], entries: [{ title: 'A', attributes: { 'group-title': 'x' }, link: 'http://a' }] },
+    { name: 'an info line at the end after option lines', lines: ['#EXTINF:-1,A', 'http://a', '#EXTINF:-1,B', '#EXTVLCOPT:x=y'], entries: [a] },
+  ])('$name', ({ lines, entries }) => {
+    expect(simplified(['#EXTM3U', ...lines].join('\n'))).toEqual(entries);
+    // The same with CRLF line ends and a byte-order mark.
+    expect(simplified(`\uFEFF${['#EXTM3U', ...lines].join('\r\n')}\r\n`)).toEqual(entries);
+  });
+
+  it('reads a file of strict pairs as pairs', () => {
+    const text = [
+      '#EXTM3U x-tvg-url="http://guide"',
+      '#EXTINF:-1 tvg-id="a" group-title="News",Radio A, live',
+      'http://a/stream',
+      '#EXTINF:0,B',
+      '  http://b/stream  ',
+      '#EXTINF:-1 tvg-logo="http://logos/c.png"',
+      'http://c/stream',
+    ].join('\r\n');
+    expect(simplified(text)).toEqual([
+      { title: 'Radio A, live', attributes: { 'tvg-id': 'a', 'group-title': 'News' }, link: 'http://a/stream' },
+      { title: 'B', attributes: {}, link: '  http://b/stream  ' },
+      { title: '', attributes: { 'tvg-logo': 'http://logos/c.png' }, link: 'http://c/stream' },
+    ]);
   });
 
   it.each([

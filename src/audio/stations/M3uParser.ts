@@ -10,6 +10,7 @@ export class M3uFormatError extends Error {
 
 const headers = ['#EXTM3U', '#M3U'];
 const byteOrderMark = '\uFEFF';
+const infoPrefix = '#EXTINF';
 
 /** Keeps the message of a garbage "line" (a binary body) readable. */
 function shorten(line: string): string {
@@ -49,9 +50,18 @@ export function readInfoLine(line: string): { title: string; attributes: Map<str
   return { title: '', attributes };
 }
 
+/** White space only: where an info line is due, such a line is no station. */
+function isBlank(line: string): boolean {
+  return line.trim() === '';
+}
+
 /**
  * The entries of an M3U text in file order. Empty lines are skipped; the
- * first line must start with a header; then lines pair up as info and link.
+ * first line must start with a header. After it a `#EXTINF` line starts an
+ * entry and the next line not starting with "#" is its link, even a blank
+ * one. Other "#" lines (options, groups, comments, separators) are skipped
+ * wherever they stand, so one of them cannot put the later entries out of
+ * step. A bare link where an info line is due is an entry of its own.
  * A text without any line has no entries.
  */
 export function parseM3u(text: string): PlaylistEntry[] {
@@ -60,10 +70,16 @@ export function parseM3u(text: string): PlaylistEntry[] {
   const first = lines[0]!;
   if (!headers.some((header) => first.startsWith(header))) throw new M3uFormatError(first);
   const entries: PlaylistEntry[] = [];
-  // A trailing info line without its link yields nothing.
-  for (let i = 1; i + 1 < lines.length; i += 2) {
-    const { title, attributes } = readInfoLine(lines[i]!);
-    entries.push({ title, attributes, link: lines[i + 1]! });
+  // An info line still waiting for its link; one left at the end yields nothing.
+  let info: ReturnType<typeof readInfoLine> | undefined;
+  for (let i = 1; i < lines.length; i += 1) {
+    const line = lines[i]!;
+    if (line.startsWith(infoPrefix)) info = readInfoLine(line);
+    else if (line.startsWith('#')) continue;
+    else if (info) {
+      entries.push({ title: info.title, attributes: info.attributes, link: line });
+      info = undefined;
+    } else if (!isBlank(line)) entries.push({ title: '', attributes: new Map(), link: line });
   }
   return entries;
 }

@@ -22,6 +22,22 @@ describe('RadioLinksRepository.loadTracks', () => {
     ]);
   });
 
+  it.each([
+    {
+      name: 'a link line of spaces is a failed station, the next one unharmed',
+      lines: ['#EXTINF:-1', '   ', '#EXTINF:-1,B', 'http://b'],
+      stations: [['', 'Track error'], ['http://b', 'B']],
+    },
+    {
+      name: 'an option line between an info line and its link',
+      lines: ['#EXTINF:-1,A', '#EXTVLCOPT:http-user-agent=X', 'http://a', '# comment', '#EXTINF:-1,B', 'http://b'],
+      stations: [['http://a', 'A'], ['http://b', 'B']],
+    },
+  ])('$name', async ({ lines, stations }) => {
+    const result = await new RadioLinksRepository(sourceOf(['#EXTM3U', ...lines].join('\n'))).loadTracks();
+    expect(result.tracks.map((t) => [t.id, t.title])).toEqual(stations);
+  });
+
   it.each(['#EXTM3U\n', '\n\n'])('gives no stations for %p', async (text) => {
     await expect(new RadioLinksRepository(sourceOf(text)).loadTracks()).resolves.toMatchObject({ tracks: [] });
   });

@@ -12,10 +12,11 @@ function client() {
 }
 
 describe('VideoDetailsClient.videoDetails', () => {
-  it('asks for the snippet of the id and gives its description', async () => {
+  it('asks for the snippet of the id and gives its description as it came', async () => {
     const { http, details } = client();
-    http.replyJson(`${origin}/youtube/v3/videos`, detailsReplyJson(id, 'Line one\nLine <b>two</b>'));
-    await expect(details.videoDetails(id)).resolves.toEqual({ description: 'Line one\nLine <b>two</b>' });
+    // Unlike search replies, details are not escaped: a literal "&amp;" stays.
+    http.replyJson(`${origin}/youtube/v3/videos`, detailsReplyJson(id, 'Line one\nLine <b>two</b> &amp; &#39;'));
+    await expect(details.videoDetails(id)).resolves.toEqual({ description: 'Line one\nLine <b>two</b> &amp; &#39;' });
     expect(http.urls).toEqual([`${origin}/youtube/v3/videos?part=snippet&id=${id}&key=K+Y`]);
   });
 

@@ -35,6 +35,19 @@ describe('parseVideoItem', () => {
     expect(item.videoId).toBe(videoIdOf(1));
   });
 
+  // The search reply escapes its texts; every screen wants them plain.
+  it.each([
+    ['named references', 'Tom &amp; Jerry &quot;live&quot; &lt;b&gt;', 'Tom & Jerry "live" <b>'],
+    ['decimal references', 'World&#39;s best surfing 2017', "World's best surfing 2017"],
+    ['hex references, either case', '&#x41;&#X42; &#xe9;t&#xE9;', 'AB été'],
+    ['a double escape loses one level', '&amp;amp; &amp;#39;', '&amp; &#39;'],
+    ['malformed references stay as they are', 'AT&T &bogus; &#; &#xZZ; &#39 &amp', 'AT&T &bogus; &#; &#xZZ; &#39 &amp'],
+    ['plain text', 'Ünïcode, 100% plain', 'Ünïcode, 100% plain'],
+  ])('decodes %s in the title, description and channel name', (_name, escaped, plain) => {
+    const item = parseVideoItem(searchItemJson(1, { snippet: { title: escaped, description: escaped, channelTitle: escaped } }));
+    expect([item.title, item.description, item.channelTitle]).toEqual([plain, plain, plain]);
+  });
+
   it.each([
     ['a numeric title', searchItemJson(1, { snippet: { title: 42 } })],
     ['an object description', searchItemJson(1, { snippet: { description: { html: '<b>' } } })],

@@ -1,3 +1,4 @@
+import { htmlText } from './htmlText';
 import { VideoItem } from './VideoItem';
 import { isObject, optionalText, requiredObject } from './replyValues';
 
@@ -8,9 +9,10 @@ export function parseVideoItem(item: unknown): VideoItem {
   const details = item['contentDetails'];
   const medium = requiredObject(requiredObject(snippet, 'thumbnails', 'a snippet'), 'medium', 'the thumbnails');
   const thumbnailUrl = optionalText(medium, 'url');
-  const title = optionalText(snippet, 'title');
-  const description = optionalText(snippet, 'description');
-  const channelTitle = optionalText(snippet, 'channelTitle');
+  // The search reply escapes these three; the details reply does not.
+  const title = htmlText(optionalText(snippet, 'title'));
+  const description = htmlText(optionalText(snippet, 'description'));
+  const channelTitle = htmlText(optionalText(snippet, 'channelTitle'));
   let videoId: string | undefined;
   if (details !== undefined && details !== null) {
     if (!isObject(details)) throw new Error('"contentDetails" of an item is not an object');

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SeekBar } from './SeekBar';
 
@@ -38,6 +39,14 @@ describe('SeekBar', () => {
     expect(bar.props['aria-valuenow']).toBe(10);
     expect(bar.props['aria-valuemax']).toBe(60);
     expect(bar.props['aria-valuetext']).toBe('0:10 of 1:00');
+  });
+
+  it('fills the buffered and the played part of the bar', () => {
+    renderBar();
+    // 10 s played and 30 s buffered of 60 s.
+    const percent = (testID: string) => parseFloat(String(StyleSheet.flatten(screen.getByTestId(testID).props.style).width));
+    expect(percent('seek-bar-buffered')).toBeCloseTo(50);
+    expect(percent('seek-bar-played')).toBeCloseTo(100 / 6);
   });
 
   it.each([

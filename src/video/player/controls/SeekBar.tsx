@@ -85,8 +85,11 @@ export function SeekBar({ progress, total, buffered, onSeek, barHeight = 5, thum
       >
         <View style={[styles.track, { height: barHeight, borderRadius: barHeight / 2 }]}>
           <View style={[styles.fill, styles.base, { width: '100%', backgroundColor: colour }]} />
-          <View style={[styles.fill, styles.buffered, { width: `${fractionOfTotal(buffered, total) * 100}%`, backgroundColor: colour }]} />
-          <View style={[styles.fill, { width: `${fractionOfTotal(shown, total) * 100}%`, backgroundColor: colour }]} />
+          <View
+            style={[styles.fill, styles.buffered, { width: `${fractionOfTotal(buffered, total) * 100}%`, backgroundColor: colour }]}
+            testID="seek-bar-buffered"
+          />
+          <View style={[styles.fill, { width: `${fractionOfTotal(shown, total) * 100}%`, backgroundColor: colour }]} testID="seek-bar-played" />
         </View>
         <View
           style={[

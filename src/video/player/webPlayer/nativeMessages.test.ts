@@ -11,6 +11,11 @@ const good = {
   author: 'An author',
 };
 const json = (changes: Record<string, unknown>) => JSON.stringify({ ...good, ...changes });
+/** The good message with white space after its brace, `length` characters in all. */
+const padded = (length: number) => {
+  const text = JSON.stringify(good);
+  return `{${' '.repeat(length - text.length)}${text.slice(1)}`;
+};
 
 describe('parsePlayerMessage', () => {
   it('reads the one message shape of the player page', () => {
@@ -21,6 +26,10 @@ describe('parsePlayerMessage', () => {
       loadedFraction: 0.25,
       videoData: { video_id: 'aaaaaaaaaaa', title: 'A title', author: 'An author' },
     });
+  });
+
+  it('reads a message of exactly the longest length', () => {
+    expect(parsePlayerMessage(padded(maxMessageLength))).toMatchObject({ state: 1, currentTime: 12.5 });
   });
 
   it('a report without video data carries none, and a null state is allowed', () => {
@@ -43,6 +52,7 @@ describe('parsePlayerMessage', () => {
     ['a title that is no text', json({ title: { html: '<b>' } })],
     ['an over-long title', json({ title: 'x'.repeat(501) })],
     ['an over-long message', json({ title: 'x'.repeat(maxMessageLength) })],
+    ['a good message padded past the longest length', padded(maxMessageLength + 1)],
   ])('drops %s', (_what, data) => {
     expect(parsePlayerMessage(data)).toBeUndefined();
   });
