@@ -157,7 +157,7 @@ describe('InterstitialManager units', () => {
   });
 
   it('shows the last-shown unit again when no other unit is loaded', () => {
-    const { intercept, sdk, manager, advance, fillAll } = setUp({ units: 2 });
+    const { intercept, sdk, manager, move, advance, fillAll } = setUp({ units: 2 });
     const [a] = fillAll() as [FakeInterstitial, FakeInterstitial];
     intercept();
     a.dismiss();
@@ -167,6 +167,9 @@ describe('InterstitialManager units', () => {
     advance(60000);
     expect(intercept()).toBe(true);
     expect(again.shows).toBe(1);
+    expect(move).toHaveBeenCalledTimes(1);
+    again.dismiss();
+    expect(move).toHaveBeenCalledTimes(2);
   });
 
   it('runs the kept move, disposes and loads again when the show fails', () => {
