@@ -1,4 +1,5 @@
 import { origin, ports } from './ports';
+import { standinSettings } from './settings';
 import type { CrashEvent } from './standins/CrashIngest';
 import { adDialog, eventPath, radioTile } from './support/ads';
 import { openDashboard } from './support/app';
@@ -58,5 +59,35 @@ describe('crash reports after usage reports', () => {
     expect(messageOf(event)).toBe(`boom at ${origin(ports.videoApi)}/youtube/v3/search?key=[Filtered]&q=x after ${origin(ports.usageReport)}/v3/ping/`);
     expect(text).toContain('retrying');
     for (const secret of ['secret-app-key', 'secret-signature', 'secret-api-key']) expect(text).not.toContain(secret);
+  });
+
+  it('the keys\' own values reach the ingest from no console line, address object, class instance or error', async () => {
+    const { page, standins } = session;
+    await openDashboard(page);
+    await page.evaluate(() => setTimeout(() => { throw new Error('reporting is up'); }, 0));
+    await standins.crash.waitForEvent((e) => messageOf(e) === 'reporting is up', 15_000);
+
+    const keys = {
+      video: standinSettings.EXPO_PUBLIC_VIDEO_API_KEY!,
+      app: standinSettings.EXPO_PUBLIC_USAGE_APP_KEY!,
+      signing: standinSettings.EXPO_PUBLIC_USAGE_SIGNING_KEY!,
+    };
+    await page.evaluate(({ video, app, signing }) => {
+      class Session {
+        constructor(readonly user: string, readonly token: string) {}
+      }
+      console.log('video key', video);
+      console.log('halves', video.slice(0, 6), video.slice(6));
+      console.warn('asked', new URL(`http://127.0.0.1:9/v?api_key=${video}`));
+      console.info('session', new Session(app, signing));
+      console.log(`next=${encodeURIComponent(`http://127.0.0.1:9/v?k=${video}`)}`);
+      setTimeout(() => { throw new Error(`boom with token=${video} and ${signing}`); }, 0);
+    }, keys);
+    const event = await standins.crash.waitForEvent((e) => messageOf(e)?.startsWith('boom with') ?? false, 15_000);
+    expect(messageOf(event)).toBe('boom with token=[Filtered] and [Filtered]');
+    const text = JSON.stringify(event);
+    for (const line of ['video key', 'halves', 'asked', 'session', 'next=']) expect(text).toContain(line);
+    for (const key of Object.values(keys)) expect(text).not.toContain(key);
+    expect(text).not.toContain(encodeURIComponent(keys.video));
   });
 });

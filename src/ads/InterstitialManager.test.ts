@@ -157,7 +157,7 @@ describe('InterstitialManager units', () => {
   });
 
   it('shows the last-shown unit again when no other unit is loaded', () => {
-    const { intercept, sdk, manager, advance, fillAll } = setUp({ units: 2 });
+    const { intercept, sdk, manager, move, advance, fillAll } = setUp({ units: 2 });
     const [a] = fillAll() as [FakeInterstitial, FakeInterstitial];
     intercept();
     a.dismiss();
@@ -167,6 +167,9 @@ describe('InterstitialManager units', () => {
     advance(60000);
     expect(intercept()).toBe(true);
     expect(again.shows).toBe(1);
+    expect(move).toHaveBeenCalledTimes(1);
+    again.dismiss();
+    expect(move).toHaveBeenCalledTimes(2);
   });
 
   it('runs the kept move, disposes and loads again when the show fails', () => {
@@ -207,6 +210,42 @@ describe('InterstitialManager units', () => {
     expect(manager.interceptNavigation(tagged, second)).toBe(false);
     ad.dismiss();
     expect(move).not.toHaveBeenCalled();
+  });
+});
+
+describe('InterstitialManager with a gap of 0', () => {
+  type Harness = ReturnType<typeof setUp>;
+  it.each<[string, number, (h: Harness) => FakeInterstitial, (ad: FakeInterstitial) => void]>([
+    ['another unit holds an ad', 2, (h) => h.sdk.loads[1]!.fill(), (ad) => ad.dismiss()],
+    ['another unit holds an ad and the first has opened', 2, (h) => h.sdk.loads[1]!.fill(), (ad) => (ad.open(), ad.dismiss())],
+    ['another unit holds an ad and the first fails to show', 2, (h) => h.sdk.loads[1]!.fill(), (ad) => ad.failToShow()],
+    [
+      'a fresh ad of the same unit loaded during the show',
+      1,
+      (h) => (h.manager.interceptNavigation(tagged, () => {}), h.sdk.lastLoad().fill()),
+      (ad) => ad.dismiss(),
+    ],
+  ])('starts no second show while one is being shown: %s', (_case, units, waiting, close) => {
+    const h = setUp({ units });
+    h.manager.setInterstitialDelay(0);
+    h.intercept();
+    const first = h.sdk.loads[0]!.fill();
+    const firstMove = jest.fn();
+    expect(h.manager.interceptNavigation(tagged, firstMove)).toBe(true);
+    const other = waiting(h);
+    // The second move drops the kept one and runs at once, as the gap would have it.
+    expect(h.manager.interceptNavigation(tagged, jest.fn())).toBe(false);
+    expect(other.shows).toBe(0);
+    close(first);
+    expect(firstMove).not.toHaveBeenCalled();
+    expect(first.disposed).toBe(true);
+    expect(other.disposed).toBe(false);
+    // Once the first has closed, the waiting ad shows and its close runs its own move.
+    const thirdMove = jest.fn();
+    expect(h.manager.interceptNavigation(tagged, thirdMove)).toBe(true);
+    expect(other.shows).toBe(1);
+    other.dismiss();
+    expect(thirdMove).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -65,12 +65,16 @@ export class InterstitialManager implements NavigationInterceptor {
     // A move kept by an earlier call and not run yet is dropped; that call's ad is on screen.
     this.pendingNavigation = undefined;
     if (this.lastShownMs !== 0 && now - this.lastShownMs < this.interstitialDelay) return false;
+    // The gap alone cannot hold back a second ad (it may be 0): one over the first would leave
+    // the first one's close unheard. Loads may still start meanwhile.
+    const showing = this.isShowing();
     let fallback: AdMobInterstitialUnit | undefined;
     for (const unit of candidates) {
       if (!this.deps.flags.ready) continue;
       if (!unit.isLoading && !unit.isLoaded) loadInterstitial(unit);
       if (!unit.isLoaded) continue;
       if (!this.deps.reporter().isEnabled) continue;
+      if (showing) continue;
       if (unit !== this.lastShownUnit) {
         this.pendingNavigation = proceed;
         this.lastShownMs = now;
@@ -85,6 +89,11 @@ export class InterstitialManager implements NavigationInterceptor {
     this.lastShownMs = now;
     showInterstitial(fallback);
     return true;
+  }
+
+  /** An ad has been asked to show and has neither closed nor failed yet. */
+  isShowing(): boolean {
+    return this.units.some((unit) => unit.shownAd !== undefined);
   }
 
   onNavigation(_config: ActivityConfig): void {

@@ -1,4 +1,7 @@
-import { scrubValue, textScrubber } from './textScrub';
+import { scrubArguments } from './argumentScrub';
+import { secretPattern } from './secretScrub';
+import { textScrubber } from './textScrub';
+import { scrubValue } from './valueScrub';
 
 export { originOf } from './textScrub';
 
@@ -11,23 +14,25 @@ export interface BreadcrumbLike {
 
 /** The usage reporter's own console lines; a ping reply is printed as an object. */
 const reporterLines = ['Ping url -> ', 'Ping failed: ', 'Report url -> ', 'Report failed: '];
-const addressFields = ['url', 'from', 'to'];
 
 /**
  * A before-breadcrumb step that keeps secrets out of later crash reports: the
- * message, the addresses and a console line's arguments are scrubbed (see
- * `textScrubber`), and the usage reporter's console lines are dropped.
+ * message and every value of its data, a console line's arguments among them,
+ * are scrubbed (see `textScrubber`), and the usage reporter's console lines
+ * are dropped.
  */
-export function breadcrumbScrubber(hiddenQueryOrigins: readonly string[]) {
-  const scrub = textScrubber(hiddenQueryOrigins);
+export function breadcrumbScrubber(hiddenQueryOrigins: readonly string[], secrets: readonly string[] = []) {
+  const scrub = textScrubber(hiddenQueryOrigins, secrets);
+  const pattern = secretPattern(secrets);
   return <B extends BreadcrumbLike>(crumb: B): B | null => {
     if (crumb.category === 'console' && isReporterLine(crumb)) return null;
-    const data = crumb.data ? { ...crumb.data } : undefined;
-    for (const field of addressFields) {
-      const value = data?.[field];
-      if (data && typeof value === 'string') data[field] = scrub(value);
+    let data: { [key: string]: unknown } | undefined;
+    if (crumb.data) {
+      data = {};
+      for (const [key, value] of Object.entries(crumb.data)) {
+        data[scrub(key)] = key === 'arguments' && Array.isArray(value) ? scrubArguments(value, scrub, pattern) : scrubValue(value, scrub);
+      }
     }
-    if (data && Array.isArray(data.arguments)) data.arguments = scrubValue(data.arguments, scrub);
     const message = typeof crumb.message === 'string' ? scrub(crumb.message) : crumb.message;
     return { ...crumb, message, data };
   };

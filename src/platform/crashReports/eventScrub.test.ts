@@ -1,4 +1,5 @@
 import { eventScrubber } from './eventScrub';
+import { Session, appKey, encodedVideoKey, secrets, signingKey, videoKey } from './testing/scrubSecrets';
 
 const usage = 'https://usage.example.org';
 const scrub = eventScrubber([usage]);
@@ -33,5 +34,41 @@ describe('the crash event scrub', () => {
     const event = { message: report, exception: { values: [{ value: search }] } };
     scrub(event);
     expect(event).toEqual({ message: report, exception: { values: [{ value: search }] } });
+  });
+});
+
+describe('the crash event scrub of the keys\' own values', () => {
+  const withKeys = eventScrubber([usage], secrets);
+
+  it.each<[string, object, object]>([
+    ['a key under another parameter name in the message', { message: `GET /v?api_key=${videoKey} failed` }, { message: 'GET /v?api_key=[Filtered] failed' }],
+    ['a percent-encoded key in an exception', { exception: { values: [{ value: `to=%2Fv%3Fk%3D${encodedVideoKey}` }] } }, { exception: { values: [{ value: 'to=%2Fv%3Fk%3D[Filtered]' }] } }],
+    ['the extra data', { extra: { request: { url: `https://api.example.org/v?token=${videoKey}` }, app: appKey } }, { extra: { request: { url: 'https://api.example.org/v?token=[Filtered]' }, app: '[Filtered]' } }],
+    ['a class instance in the extra data', { extra: { session: new Session('me', signingKey) } }, { extra: { session: 'Session {"user":"me","token":"[Filtered]"}' } }],
+    ['the contexts, with a usage report', { contexts: { last: { report, key: appKey } } }, { contexts: { last: { report: `${usage}/v3/event/`, key: '[Filtered]' } } }],
+    [
+      'the stack frames and the breadcrumbs',
+      { exception: { values: [{ value: 'x', stacktrace: { frames: [{ vars: { k: videoKey } }] } }] }, breadcrumbs: [{ data: { arguments: [signingKey] } }] },
+      { exception: { values: [{ value: 'x', stacktrace: { frames: [{ vars: { k: '[Filtered]' } }] } }] }, breadcrumbs: [{ data: { arguments: ['[Filtered]'] } }] },
+    ],
+    ['a key as a field\'s name', { tags: { [appKey]: 'x' } }, { tags: { '[Filtered]': 'x' } }],
+  ])('hides them in %s', (_case, event, sent) => {
+    expect(withKeys(event)).toStrictEqual(sent);
+  });
+
+  it('reads a cycle in the extra data without failing', () => {
+    const loop: { key: string; self?: unknown } = { key: videoKey };
+    loop.self = loop;
+    expect(withKeys({ extra: { loop } })).toStrictEqual({ extra: { loop: { key: '[Filtered]', self: '[Circular]' } } });
+  });
+
+  it('hands the SDK\'s own processing data back as it was', () => {
+    const metadata = { scope: new Session('me', 'x') };
+    expect(withKeys({ message: 'boom', sdkProcessingMetadata: metadata }).sdkProcessingMetadata).toBe(metadata);
+  });
+
+  it('hides nothing with keys too short to hide', () => {
+    const event = { message: 'a b c', extra: { note: 'abc' } };
+    expect(eventScrubber([usage], ['', 'abc'])(event)).toStrictEqual(event);
   });
 });

@@ -43,6 +43,12 @@ describe('the web crash reporter\'s breadcrumbs', () => {
     expect(recorded()).toEqual([]);
   });
 
+  it('hides the usage keys\' own values in a console line', () => {
+    const args = ['keys', settings.usageAppKey, settings.usageSigningKey];
+    Sentry.addBreadcrumb({ category: 'console', level: 'log', message: args.join(' '), data: { arguments: args } });
+    expect(recorded().map((crumb) => [crumb.message, crumb.data?.arguments])).toEqual([['keys [Filtered] [Filtered]', ['keys', '[Filtered]', '[Filtered]']]]);
+  });
+
   it('keeps other console lines', () => {
     Sentry.addBreadcrumb({ category: 'console', level: 'log', message: 'AppAudioHandler(initialIndex: 0)', data: { arguments: ['x'] } });
     expect(recorded().map((crumb) => crumb.message)).toEqual(['AppAudioHandler(initialIndex: 0)']);

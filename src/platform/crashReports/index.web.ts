@@ -7,10 +7,11 @@ import type { CrashReporter } from './types';
 export type { CrashReporter, CrashReportOptions, CrashReportScope, CrashEvent } from './types';
 
 // Breadcrumbs go into every later report: no usage-report query, no API key;
-// nor in the event's own texts.
+// nor in the event's own texts. The keys' own values are hidden wherever they stand.
 const hiddenQueryOrigins = originOf(settings.usageReportUrl);
-const scrubBreadcrumb = breadcrumbScrubber(hiddenQueryOrigins);
-const scrubEvent = eventScrubber(hiddenQueryOrigins);
+const secrets = [settings.videoApiKey, settings.usageAppKey, settings.usageSigningKey];
+const scrubBreadcrumb = breadcrumbScrubber(hiddenQueryOrigins, secrets);
+const scrubEvent = eventScrubber(hiddenQueryOrigins, secrets);
 
 type Calls = Omit<CrashReportSdk, 'init'>;
 type BrowserSdkModule = typeof import('./browserSdk.web');

@@ -18,6 +18,15 @@ describe('dnsOverHttpsLookup', () => {
   });
 
   it.each([
+    ['a backslash before a user part', 'http://127.0.0.1:9\\@evil.example/resolve', 'http://127.0.0.1:9/@evil.example/resolve?name=example.org&type=A'],
+    ['a user part and a fragment', 'http://user@127.0.0.1:9/resolve?ct=json#x', `${resolver}?ct=json&name=example.org&type=A`],
+  ])('asks the host the resolver address parses to, with %s', async (_case, address, asked) => {
+    const http = new FakeHttp().replyText('http://127.0.0.1:9/', JSON.stringify({ Status: 3 }));
+    await dnsOverHttpsLookup(address, http.get).lookUp('example.org');
+    expect(http.urls).toEqual([asked]);
+  });
+
+  it.each([
     ['CNAME records mixed in', { Status: 0, Answer: [{ type: 5, data: 'a.example.net.' }, { type: 1, data: '1.2.3.4' }, { type: 28, data: '::1' }] }, ['1.2.3.4', '::1']],
     ['NXDOMAIN', { Status: 3, Authority: [{ type: 6, data: 'ns' }] }, []],
     ['no answer', { Status: 0 }, []],

@@ -1,3 +1,4 @@
+import { parsedAddress } from '@/config/parsedAddress';
 import { settings } from '@/config/settings';
 import { httpGetText, type HttpGetText } from '@/platform/http';
 import { parseDnsJson } from './parseDnsJson';
@@ -12,8 +13,9 @@ export function dnsOverHttpsLookup(resolverUrl: string = settings.hostLookupUrl,
   return {
     async lookUp(host) {
       if (!hostPattern.test(host)) throw new Error(`Not a host name: ${host}`);
-      const separator = resolverUrl.includes('?') ? '&' : '?';
-      const url = `${resolverUrl}${separator}name=${encodeURIComponent(host)}&type=A`;
+      const resolver = parsedAddress(resolverUrl);
+      const separator = resolver.includes('?') ? '&' : '?';
+      const url = `${resolver}${separator}name=${encodeURIComponent(host)}&type=A`;
       const reply = await http(url, { headers: { accept: 'application/dns-json' } });
       return parseDnsJson(reply.text);
     },

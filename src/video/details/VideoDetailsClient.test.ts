@@ -20,6 +20,12 @@ describe('VideoDetailsClient.videoDetails', () => {
     expect(http.urls).toEqual([`${origin}/youtube/v3/videos?part=snippet&id=${id}&key=K+Y`]);
   });
 
+  it('sends the key to the host the origin parses to, whatever its text', async () => {
+    const http = new FakeHttp().replyJson(origin, detailsReplyJson(id, 'x'));
+    await new VideoDetailsClient(http.get, 'K', `${origin}\\@evil.example`).videoDetails(id);
+    expect(http.urls).toEqual([`${origin}/@evil.example/youtube/v3/videos?part=snippet&id=${id}&key=K`]);
+  });
+
   it('gives no description when the snippet has none', async () => {
     const { http, details } = client();
     http.replyJson(origin, detailsReplyJson(id, null));

@@ -1,3 +1,4 @@
+import { parsedBase } from '@/config/parsedAddress';
 import { settings } from '@/config/settings';
 import { httpGetText, type HttpGetText } from '@/platform/http';
 import { formQuery } from '../search/formQuery';
@@ -23,7 +24,7 @@ export class VideoDetailsClient {
       ['id', videoId],
       ['key', this.apiKey],
     ]);
-    const reply = await this.http(`${this.origin}/youtube/v3/videos?${query}`, signal ? { signal } : undefined);
+    const reply = await this.http(`${parsedBase(this.origin)}/youtube/v3/videos?${query}`, signal ? { signal } : undefined);
     return parseDetailsReply(JSON.parse(reply.text) as unknown, videoId);
   }
 }

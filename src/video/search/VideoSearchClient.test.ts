@@ -40,6 +40,14 @@ describe('VideoSearchClient.searchVideos: the address', () => {
   });
 });
 
+describe('VideoSearchClient.searchVideos: the host', () => {
+  it('sends the key to the host the origin parses to, whatever its text', async () => {
+    const http = new FakeHttp().replyJson(origin, searchReplyJson(0));
+    await new VideoSearchClient(http.get, 'KEY', 9, `${origin}\\@evil.example`).searchVideos('jazz');
+    expect(http.urls).toEqual([`${origin}/@evil.example/youtube/v3/search?part=id%2C+snippet&type=video&key=KEY&maxResults=9&q=jazz`]);
+  });
+});
+
 describe('VideoSearchClient.searchVideos: the reply', () => {
   const search = (http: FakeHttp) => new VideoSearchClient(http.get, 'KEY', 9, origin).searchVideos('jazz');
 

@@ -1,3 +1,4 @@
+import { parsedBase } from '@/config/parsedAddress';
 import { settings } from '@/config/settings';
 import type { HttpGetText } from '@/platform/http';
 import { formQuery } from './formQuery';
@@ -27,6 +28,6 @@ export class VideoSearchClient {
     const pairs: [string, string][] = [];
     if (pageToken !== undefined) pairs.push(['pageToken', pageToken]);
     pairs.push(['part', 'id, snippet'], ['type', 'video'], ['key', this.webApiKey], ['maxResults', String(this.pageSize)], ['q', query]);
-    return `${this.origin}/youtube/v3/search?${formQuery(pairs)}`;
+    return `${parsedBase(this.origin)}/youtube/v3/search?${formQuery(pairs)}`;
   }
 }

@@ -56,4 +56,10 @@ describe('embedAddress', () => {
   it('takes the script from the same host', () => {
     expect(playerScriptAddress(`${webOrigin}/`)).toBe(`${webOrigin}/iframe_api`);
   });
+
+  it('builds both addresses on the host the web origin parses to, whatever its text', () => {
+    const odd = 'http://127.0.0.1:9\\@evil.example';
+    expect(playerScriptAddress(odd)).toBe('http://127.0.0.1:9/@evil.example/iframe_api');
+    expect(embedAddress({ webOrigin: odd, startVideoId: a, playlist: [], pageOrigin })).toMatch(new RegExp(`^http://127\\.0\\.0\\.1:9/@evil\\.example/embed/${a}\\?`));
+  });
 });

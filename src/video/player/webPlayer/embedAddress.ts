@@ -1,3 +1,4 @@
+import { parsedBase } from '@/config/parsedAddress';
 import { isValidVideoId } from '@/video/videoId';
 import { formQuery } from '@/video/search/formQuery';
 
@@ -42,7 +43,7 @@ export function embedAddress({ webOrigin, startVideoId, playlist, pageOrigin }: 
   const ids = playableIds(playlist);
   if (ids.length > 0) query.push(['playlist', ids.join(',')]);
   query.push(['origin', pageOrigin]);
-  return `${trimSlash(webOrigin)}/embed/${encodeURIComponent(startVideoId)}?${formQuery(query)}`;
+  return `${parsedBase(webOrigin)}/embed/${encodeURIComponent(startVideoId)}?${formQuery(query)}`;
 }
 
 /** The ids an embed address hands its player as its playlist. */
@@ -58,9 +59,5 @@ export function embedPlaylist(address: string | undefined): string[] {
 
 /** The service's iframe player script. */
 export function playerScriptAddress(webOrigin: string): string {
-  return `${trimSlash(webOrigin)}/iframe_api`;
-}
-
-function trimSlash(origin: string): string {
-  return origin.replace(/\/+$/, '');
+  return `${parsedBase(webOrigin)}/iframe_api`;
 }

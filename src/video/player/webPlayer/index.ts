@@ -1,3 +1,4 @@
+import { parsedOrigin } from '@/config/parsedAddress';
 import { settings } from '@/config/settings';
 import { embedAddress, playerScriptAddress } from './embedAddress';
 import { NativePlayerController } from './NativePlayerController';
@@ -8,7 +9,7 @@ import type { CreateWebPlayerController } from './types';
 export * from './types';
 
 export const createWebPlayerController = ((setup) => {
-  const origin = settings.playerPageOrigin.replace(/\/+$/, '');
+  const origin = parsedOrigin(settings.playerPageOrigin);
   const page = `${origin}/`;
   // The embed refuses a page without an origin and one that claims its own: the page claims ours.
   const embed = embedAddress({ ...setup, webOrigin: settings.videoWebOrigin, pageOrigin: origin });
