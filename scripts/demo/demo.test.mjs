@@ -91,6 +91,8 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
     try {
       const [, address] = await waitForOutput(demo, /running at (http:\/\/127\.0\.0\.1:\d+\/)/);
       assert.equal(address, `http://127.0.0.1:${ports.app}/`);
+      // The first build is long and silent: the line before it says so.
+      assert.match(demo.stdout, /Building the web app for the demo \(the first build takes about a minute\)\.\.\./);
 
       const page = await text(address);
       assert.equal(page.status, 200);
