@@ -1,10 +1,11 @@
-import { homeRoute } from './fixtures/appFacts';
+import { homeRoute, radioRoute } from './fixtures/appFacts';
 import { groupedOrder, groupedStations, m3u } from './fixtures/playlists';
 import { isDisabled, openRadio, pathOf, playPauseLabel, shown, stationRow } from './support/app';
 import { eventually, throughout } from './support/eventually';
 import { mediaElements } from './support/mediaProbe';
 import { saveScreenshot, setUpAppSession } from './support/session';
 import { playlistPath } from './settings';
+import { jazz, serveVideos, videoCard } from './support/video';
 
 const session = setUpAppSession();
 
@@ -28,6 +29,18 @@ async function expectPlaying(index: number): Promise<void> {
 
 function mediaSessionTitle(): Promise<string | undefined> {
   return session.page.evaluate(() => navigator.mediaSession.metadata?.title);
+}
+
+function mediaSessionState(): Promise<MediaSessionPlaybackState> {
+  return session.page.evaluate(() => navigator.mediaSession.playbackState);
+}
+
+/** The radio as the user and the system see it: the button's label, the audio and the media session. */
+async function radioLooksPaused(): Promise<void> {
+  const audio = await mediaElements(session.page);
+  expect(audio.length).toBeGreaterThan(0);
+  expect(audio.filter((element) => !element.paused)).toEqual([]);
+  expect(await mediaSessionState()).toBe('paused');
 }
 
 describe('radio playback', () => {
@@ -64,6 +77,33 @@ describe('radio playback', () => {
       expect(await isDisabled(shown(page, 'skip-previous'))).toBe(previousOff);
       expect(await isDisabled(shown(page, 'skip-next'))).toBe(nextOff);
     });
+  });
+
+  it('pauses when a video opened from the drawer begins to play, in the media session too; nothing resumes it', async () => {
+    const { page, standins } = session;
+    serveVideos(standins, 12);
+    await openStations();
+    await stationRow(page, 1).click();
+    await expectPlaying(1);
+    await eventually(async () => expect(await mediaSessionState()).toBe('playing'));
+
+    await page.getByLabel('Open navigation menu', { exact: true }).filter({ visible: true }).click();
+    await shown(shown(page, 'drawer'), `drawer-link-${jazz.route}`).click();
+    await page.waitForURL((url) => url.pathname === jazz.route);
+    await videoCard(page, 1).click();
+    await page.waitForURL((url) => url.pathname === `${jazz.route}/player`);
+    await eventually(() => expect(standins.videoWeb.states().at(-1)).toMatchObject({ state: 1 }));
+    await eventually(radioLooksPaused);
+
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === jazz.route);
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === radioRoute);
+    await throughout(async () => {
+      expect(await playPauseLabel(page)).toBe('Play');
+      await radioLooksPaused();
+    }, 3_000);
+    expect(session.pageErrors).toEqual([]);
   });
 
   it('keeps playing after the radio page is left, and shows the running station on coming back', async () => {

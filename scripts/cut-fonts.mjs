@@ -30,6 +30,7 @@ const latinRanges = [
 /** The text faces the themes draw (family and weight, see src/config/fonts.ts). */
 export const textFaces = [
   { name: 'Roboto_300Light', source: '@expo-google-fonts/roboto/300Light/Roboto_300Light.ttf' },
+  { name: 'Roboto_400Regular', source: '@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf' },
   { name: 'Roboto_700Bold', source: '@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf' },
   { name: 'Lato_700Bold', source: '@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf' },
 ];

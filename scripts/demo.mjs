@@ -51,7 +51,7 @@ try {
   fail(`${message(error)}\nThe demo uses the browser tests' ports; try again once that run has finished.`);
 }
 
-console.log('Building the web app for the demo...');
+console.log('Building the web app for the demo (the first build takes about a minute)...');
 try {
   building = buildWebExport(outDir, standinSettings, { signal: aborted.signal });
   const build = await building;

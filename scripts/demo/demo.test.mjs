@@ -14,6 +14,8 @@ import { requireTs } from '../requireTs.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const { ports } = requireTs(path.join(root, 'e2e/ports.ts'));
 const { lockOwnerFile } = requireTs(path.join(root, 'e2e/support/runLock.ts'));
+const { probeHost } = requireTs(path.join(root, 'src/video/gallery/probeHost.ts'));
+const { demoProbeAddress } = requireTs(path.join(root, 'scripts/demo/demoContent.ts'));
 const demoPorts = Object.entries(ports)
   .filter(([name]) => name !== 'selfTest')
   .map(([, port]) => port);
@@ -89,6 +91,8 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
     try {
       const [, address] = await waitForOutput(demo, /running at (http:\/\/127\.0\.0\.1:\d+\/)/);
       assert.equal(address, `http://127.0.0.1:${ports.app}/`);
+      // The first build is long and silent: the line before it says so.
+      assert.match(demo.stdout, /Building the web app for the demo \(the first build takes about a minute\)\.\.\./);
 
       const page = await text(address);
       assert.equal(page.status, 200);
@@ -111,6 +115,11 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
         assert.ok(JSON.parse(ad.body).title, kind);
       }
       assert.equal((await text(`http://127.0.0.1:${ports.videoWeb}/iframe_api`)).status, 200);
+
+      // The host the video lists look up once the network is back resolves, so they offer "Network connection restored".
+      const lookup = JSON.parse((await text(`http://127.0.0.1:${ports.hostLookup}/resolve?name=${probeHost}&type=A`)).body);
+      assert.equal(lookup.Status, 0);
+      assert.deepEqual(lookup.Answer.map((answer) => answer.data), [demoProbeAddress]);
       server = lockOwner();
       assert.ok(server && alive(server), 'the demo holds the ports\' run lock');
 

@@ -11,7 +11,7 @@ import { FontsReadyContext } from './FontsReadyContext';
 import { CurrentRouteCubit } from '@/shell/CurrentRouteCubit';
 import { AppNavigator } from './AppNavigator';
 import { runLaunchPrompts } from './launchPrompts';
-import { DialogNavigatorHost } from '@/shell/dialogs/DialogNavigatorHost';
+import { DialogHost } from './DialogHost';
 
 interface AppRootProps {
   config: AppConfig;
@@ -36,7 +36,7 @@ export function AppRoot({ config }: AppRootProps) {
           <SafeAreaProvider>
             <PaperProvider theme={paperTheme}>
               <AppNavigator config={config} />
-              <DialogNavigatorHost />
+              <DialogHost />
             </PaperProvider>
           </SafeAreaProvider>
         </CubitProvider>

@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { fontFamilyFor } from '@/config/fonts';
 import { hideHtmlSplash } from './splash/htmlSplash';
 
 interface FailureViewProps {
@@ -41,13 +42,17 @@ function FailureAction({ label, onPress, testID }: { label: string; onPress: () 
   );
 }
 
+// It may stand in for the dashboard, before the regular face has loaded: the faces of the start only.
+const bold = fontFamilyFor('Roboto', 700);
+const light = fontFamilyFor('Roboto', 300);
+
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'center', backgroundColor: '#f4f6fb' },
   box: { margin: 24, padding: 24, paddingBottom: 8, borderRadius: 4, backgroundColor: '#ffffff', elevation: 4 },
-  title: { fontSize: 20, fontWeight: '500', color: '#1a1d67', marginBottom: 16 },
-  message: { fontSize: 16, color: '#333333', marginBottom: 16 },
+  title: { fontFamily: bold, fontSize: 20, color: '#1a1d67', marginBottom: 16 },
+  message: { fontFamily: light, fontSize: 16, color: '#333333', marginBottom: 16 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
   action: { paddingHorizontal: 12, paddingVertical: 10, marginLeft: 8, borderRadius: 4 },
   pressed: { backgroundColor: 'rgba(50, 80, 185, 0.12)' },
-  actionLabel: { fontSize: 14, fontWeight: '500', color: '#3250b9', letterSpacing: 1.25 },
+  actionLabel: { fontFamily: bold, fontSize: 14, color: '#3250b9', letterSpacing: 1.25 },
 });

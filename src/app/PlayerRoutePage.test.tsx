@@ -1,18 +1,23 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { videoConfig } from '@/config/testing/activityConfigs';
 import { clearPlayerHandoff, handOffToPlayer, playerRouteOf } from '@/video/playerHandoff';
+import { AudioHandlerHolder } from '@/audio/AudioHandlerHolder';
+import { startedHandler } from '@/audio/testing/handlerHarness';
+import { flush } from '@/state/testing/flush';
 import { PlayerRoutePage } from './PlayerRoutePage';
 
 jest.mock('./lazyVideoPages', () => {
-  const { Text: PlainText } = jest.requireActual('react-native');
+  const { Pressable, Text: PlainText } = jest.requireActual('react-native');
   return {
-    LazyVideoPlayerScreen: ({ videos, index }: { videos: unknown[]; index: number }) => (
-      <PlainText>{`player of ${videos.length} at ${index}`}</PlainText>
+    LazyVideoPlayerScreen: ({ videos, index, onPlaybackStart }: { videos: unknown[]; index: number; onPlaybackStart: () => void }) => (
+      <Pressable onPress={onPlaybackStart}>
+        <PlainText>{`player of ${videos.length} at ${index}`}</PlainText>
+      </Pressable>
     ),
   };
 });
@@ -40,13 +45,27 @@ function renderAt(routes: string[]) {
   return states;
 }
 
-afterEach(() => clearPlayerHandoff(listRoute));
+afterEach(() => {
+  clearPlayerHandoff(listRoute);
+  AudioHandlerHolder.instance.handler = undefined;
+});
 
 describe('PlayerRoutePage', () => {
   it('plays what the list handed over', async () => {
     handOffToPlayer(listRoute, [], 2);
     renderAt([listRoute, playerRoute]);
     expect(await screen.findByText('player of 0 at 2')).toBeTruthy();
+  });
+
+  it('a video that begins to play pauses the radio that plays', async () => {
+    const { handler, engine } = await startedHandler();
+    await handler.play();
+    AudioHandlerHolder.instance.handler = handler;
+    handOffToPlayer(listRoute, [], 0);
+    renderAt([listRoute, playerRoute]);
+    fireEvent.press(await screen.findByText('player of 0 at 0'));
+    await flush();
+    expect(engine.calls.slice(-2)).toEqual(['play', 'pause']);
   });
 
   it('without a hand-off (a reload or a direct visit) the list route takes its place', async () => {

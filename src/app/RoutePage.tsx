@@ -8,6 +8,7 @@ import { SplashScreen } from './splash/SplashScreen';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { schedulePrefetch } from './pageLoaders';
 import { useFontsReady } from './FontsReadyContext';
+import { drawsLaterFaces, useLaterFaces } from './laterFaces';
 import { hideHtmlSplash } from './splash/htmlSplash';
 
 interface RoutePageProps {
@@ -25,7 +26,9 @@ export function RoutePage(props: RoutePageProps) {
 }
 
 function RouteContent({ config, target }: RoutePageProps) {
-  const fontsReady = useFontsReady();
+  const needsLaterFaces = drawsLaterFaces(config, target);
+  const laterFacesReady = useLaterFaces(needsLaterFaces);
+  const fontsReady = useFontsReady() && (laterFacesReady || !needsLaterFaces);
   const drawsPage = target !== 'splash' && fontsReady;
   // A page opened by its own address takes over from the page's splash at once.
   useEffect(() => {

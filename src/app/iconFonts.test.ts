@@ -96,7 +96,7 @@ describe('the text faces', () => {
     }
   });
 
-  it.each(['Roboto_300Light', 'Roboto_700Bold', 'Lato_700Bold'])('%s keeps the Latin letters, digits and punctuation', async (face) => {
+  it.each(['Roboto_300Light', 'Roboto_400Regular', 'Roboto_700Bold', 'Lato_700Bold'])('%s keeps the Latin letters, digits and punctuation', async (face) => {
     const cut = await cutFont(face);
     const text = 'ABCXYZabcxyz0123456789 .,:;!?\'"()-&/äöüßéèçñÀÅØ€–—…';
     expect([...text].filter((char) => !cut.has(char.codePointAt(0)!))).toEqual([]);

@@ -1,6 +1,7 @@
 import { loadPageDrawer } from '@/shell/drawer/drawerHost';
 import { loadSearchCode } from '@/shell/search/loadSearchCode';
 import { developerLog } from '@/platform/log';
+import { loadLaterFaces } from './laterFaces';
 
 // One chunk on the web for every page but the dashboard; the dashboard needs none of it.
 export const loadSubsystemPages = () => import('./subsystemPages');
@@ -11,9 +12,9 @@ export const loadRadioScreen = () =>
 
 export const loadAboutPage = () => loadSubsystemPages().then((module) => module.AboutPage);
 
-const prefetched = [loadSubsystemPages, loadPageDrawer, loadSearchCode];
+const prefetched = [loadSubsystemPages, loadPageDrawer, loadSearchCode, loadLaterFaces];
 
-/** Fetches every page's code ahead of a tap; a failure here only means the tap fetches it. */
+/** Fetches every page's code and the faces they draw ahead of a tap; a failure here only means the tap fetches it. */
 export function prefetchPages(): Promise<void> {
   return Promise.all(
     prefetched.map((load) => load().catch((error: unknown) => developerLog(`Prefetch failed: ${String(error)}`))),

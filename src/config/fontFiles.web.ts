@@ -11,3 +11,8 @@ export const fontFiles = {
   FontAwesome5_Brands: require('../../assets/fonts/FontAwesome5_Brands.woff2'),
   material: require('../../assets/fonts/MaterialIcons.woff2'),
 };
+
+/** The component library's regular face: the dashboard draws nothing in it, so it loads after. */
+export const laterFontFiles = {
+  Roboto_400Regular: require('../../assets/fonts/Roboto_400Regular.woff2'),
+};

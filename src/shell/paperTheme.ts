@@ -1,5 +1,6 @@
 import type { MD2Theme } from 'react-native-paper';
 import { cssColour, withOpacity } from '@/config/colour';
+import { fontFamilyFor, regularFace } from '@/config/fonts';
 import type { AppTheme } from '@/config/theme';
 import { schemeColour } from '@/config/theme';
 
@@ -33,10 +34,11 @@ export function toPaperTheme(theme: AppTheme): MD2Theme {
       placeholder: cssColour(withOpacity(onSurface, 0.54)),
     },
     fonts: {
-      regular: { fontFamily: 'Roboto_400Regular' },
-      medium: { fontFamily: 'Roboto_400Regular' },
-      light: { fontFamily: 'Roboto_300Light' },
-      thin: { fontFamily: 'Roboto_300Light' },
+      regular: { fontFamily: regularFace },
+      // No medium face is shipped: the regular one is the nearest.
+      medium: { fontFamily: regularFace },
+      light: { fontFamily: fontFamilyFor('Roboto', 300) },
+      thin: { fontFamily: fontFamilyFor('Roboto', 300) },
     },
   };
   cache.set(theme, made);

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AppBarAction } from '@/config/AppBarAction';
 import type { DecorationImage } from '@/config/records';
 import { cssColour } from '@/config/colour';
+import { regularFace } from '@/config/fonts';
 import type { AppTheme } from '@/config/theme';
 import { schemeColour, slot } from '@/config/theme';
 import { assetSource } from '@/config/assets';
@@ -50,7 +51,7 @@ function AppBarView({ theme, title, leading, onMenu, actions, background }: Page
   const iconStyle = theme.appBar?.iconTheme;
   const iconColour = iconStyle ? cssColour(iconStyle.colour) : cssColour(theme.onPrimaryColour);
   const textTheme = appBarTextTheme(theme);
-  const titleStyle = textTheme ? textStyle(slot(textTheme, 6)) : { color: cssColour(theme.onPrimaryColour), fontFamily: 'Roboto_400Regular', fontSize: 20 };
+  const titleStyle = textTheme ? textStyle(slot(textTheme, 6)) : { color: cssColour(theme.onPrimaryColour), fontFamily: regularFace, fontSize: 20 };
   const elevation = appBarElevation(theme);
   const layout = layoutAppBarActions(actions);
   const [menuOpen, setMenuOpen] = useState(false);

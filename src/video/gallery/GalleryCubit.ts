@@ -8,6 +8,7 @@ import { VideoSearchClient } from '../search/VideoSearchClient';
 import type { VideoItem, VideoSearchPage } from '../search/VideoItem';
 import { changesOnly } from './changesOnly';
 import { failureTextsOf, type FailureTexts } from './galleryTexts';
+import { probeHost } from './probeHost';
 import {
   GalleryConnectionRestored,
   GalleryInitial,
@@ -39,9 +40,6 @@ export function searchClientFactoryOver(http: HttpGetText): SearchClientFactory 
 }
 
 export const defaultSearchClientFactory: SearchClientFactory = searchClientFactoryOver(httpGetText);
-
-/** A fixed, well-known host whose lookup shows that the internet is reachable again. */
-export const probeHost = 'example.com';
 
 /**
  * The list of one video activity: the first page, further pages, refresh and

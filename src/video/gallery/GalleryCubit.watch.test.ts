@@ -3,7 +3,7 @@ import { SocketFailure } from '@/platform/http';
 import { flush } from '@/state/testing/flush';
 import { galleryHarness } from '../testing/galleryHarness';
 import { searchPage } from '../testing/videoFixtures';
-import { probeHost } from './GalleryCubit';
+import { probeHost } from './probeHost';
 import { GalleryConnectionRestored } from './GalleryState';
 
 const offline = () => new SocketFailure('offline', 'no network');

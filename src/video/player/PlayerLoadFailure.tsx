@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
+import { regularFace } from '@/config/fonts';
 
 interface PlayerLoadFailureProps {
   onTryAgain: () => void;
@@ -23,6 +24,6 @@ export function PlayerLoadFailure({ onTryAgain, style }: PlayerLoadFailureProps)
 
 const styles = StyleSheet.create({
   box: { backgroundColor: '#000', alignItems: 'center', justifyContent: 'center', padding: 16 },
-  text: { color: '#fff', fontSize: 16, textAlign: 'center', marginBottom: 16 },
+  text: { fontFamily: regularFace, color: '#fff', fontSize: 16, textAlign: 'center', marginBottom: 16 },
   button: { borderColor: 'rgba(255,255,255,0.6)' },
 });

@@ -11,7 +11,7 @@ import { VideoPlayerPage } from './VideoPlayerPage';
 import { FakeWebPlayerController } from './webPlayer/testing/FakeWebPlayerController';
 import { WebPlayerState, type WebPlayerSetup } from './webPlayer/types';
 
-function setUp(videos: VideoItem[] = videoItems(5), index = 1) {
+function setUp(videos: VideoItem[] = videoItems(5), index = 1, onPlaybackStart?: () => void) {
   const player = new FakeWebPlayerController();
   const setups: WebPlayerSetup[] = [];
   const asked: (string | undefined)[] = [];
@@ -28,6 +28,7 @@ function setUp(videos: VideoItem[] = videoItems(5), index = 1) {
       index={index}
       createController={(setup) => (setups.push(setup), player.startWith(setup))}
       createDetailsClient={() => details}
+      onPlaybackStart={onPlaybackStart}
     />,
   );
   return { ...utils, player, setups, asked };
@@ -144,6 +145,19 @@ describe('VideoPlayerPage', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Playlist' }));
     fireEvent.press(screen.getByText('Video 2'));
     expect(player.commands).toEqual([]);
+  });
+
+  const report = (playerState: WebPlayerState, position = 4000) => ({ ...playing(2), playerState, position });
+  it.each([
+    ['reports before the first play', [report(WebPlayerState.unstarted), report(WebPlayerState.buffering)], 0],
+    ['the first play, then its ticks', [report(WebPlayerState.buffering), report(WebPlayerState.playing), report(WebPlayerState.playing, 4100)], 1],
+    ['a play after a pause', [report(WebPlayerState.playing), report(WebPlayerState.paused), report(WebPlayerState.playing)], 2],
+    ['the next video after the end', [report(WebPlayerState.playing), report(WebPlayerState.ended), { ...playing(3) }], 2],
+  ])('tells the app each time the video begins to play: %s', async (_name, values, starts) => {
+    const onPlaybackStart = jest.fn();
+    const { player } = setUp(videoItems(5), 1, onPlaybackStart);
+    for (const value of values) await act(async () => player.report(value));
+    expect(onPlaybackStart).toHaveBeenCalledTimes(starts);
   });
 
   it('leaving the page sends pause and lets the player go', () => {

@@ -6,7 +6,7 @@ import type { VideoItem } from '@/video/search/VideoItem';
 import { PlayerBody } from './PlayerBody';
 import { VideoDescriptionCubit, type VideoDetails } from './tabs/VideoDescriptionCubit';
 import { VideoPlayerCubit } from './VideoPlayerCubit';
-import { videoIdChanged, type VideoPlayerState } from './VideoPlayerState';
+import { startedPlaying, videoIdChanged, type VideoPlayerState } from './VideoPlayerState';
 import type { CreateWebPlayerController, WebPlayerController } from './webPlayer/types';
 
 export interface VideoPlayerPageProps {
@@ -16,6 +16,8 @@ export interface VideoPlayerPageProps {
   index: number;
   createController: CreateWebPlayerController;
   createDetailsClient: () => VideoDetails;
+  /** Each time the video begins to play; the app pauses its other sound with it. */
+  onPlaybackStart?: () => void;
 }
 
 /** The player for the tapped video, with the list as it is now as its playlist. */
@@ -32,11 +34,17 @@ export function pausePlayerOnLeave(controller: WebPlayerController): void {
   controller.pause();
 }
 
-function DescriptionReloader({ children }: { children: React.ReactNode }) {
+interface PlayerListenersProps {
+  onPlaybackStart?: () => void;
+  children: React.ReactNode;
+}
+
+function PlayerListeners({ onPlaybackStart, children }: PlayerListenersProps) {
   const player = useCubit(VideoPlayerCubit);
   const description = useCubit(VideoDescriptionCubit);
   const reloadDescriptionOnVideoChange = (state: VideoPlayerState) => void description.loadDescription(state.videoId);
   useCubitListener(player, reloadDescriptionOnVideoChange, videoIdChanged);
+  useCubitListener(player, () => onPlaybackStart?.(), startedPlaying);
   useEffect(() => {
     const subscription = player.playerController.loadStates.subscribe((load) => {
       if (load === 'failed') description.showUnavailable();
@@ -46,7 +54,7 @@ function DescriptionReloader({ children }: { children: React.ReactNode }) {
   return <>{children}</>;
 }
 
-export function VideoPlayerPage({ config, videos, index, createController, createDetailsClient }: VideoPlayerPageProps) {
+export function VideoPlayerPage({ config, videos, index, createController, createDetailsClient, onPlaybackStart }: VideoPlayerPageProps) {
   // Each attempt gets its own controller and holders; "Try again" makes the next one.
   const [{ playerController, attempt }, setAttempt] = useState(() => ({
     playerController: initPlayerPage(videos, index, createController),
@@ -68,9 +76,9 @@ export function VideoPlayerPage({ config, videos, index, createController, creat
     <PageFrame config={config}>
       <CubitProvider key={attempt} create={() => new VideoPlayerCubit(playerController)}>
         <CubitProvider create={() => new VideoDescriptionCubit(createDetailsClient())}>
-          <DescriptionReloader>
+          <PlayerListeners onPlaybackStart={onPlaybackStart}>
             <PlayerBody playerController={playerController} videos={videos} index={index} onTryAgain={tryAgain} />
-          </DescriptionReloader>
+          </PlayerListeners>
         </CubitProvider>
       </CubitProvider>
     </PageFrame>

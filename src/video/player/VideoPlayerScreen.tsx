@@ -9,6 +9,7 @@ interface VideoPlayerScreenProps {
   config: VideoActivityConfig;
   videos: readonly VideoItem[];
   index: number;
+  onPlaybackStart?: () => void;
 }
 
 const createDetailsClient = () => new VideoDetailsClient();

@@ -69,3 +69,8 @@ export class VideoPlayerPlaying extends VideoPlayerReported {
 export function videoIdChanged(previous: VideoPlayerState, current: VideoPlayerState): boolean {
   return previous.videoId !== current.videoId;
 }
+
+/** True when the video has just begun to play: first play, after a pause, a buffering or the next video. */
+export function startedPlaying(previous: VideoPlayerState, current: VideoPlayerState): boolean {
+  return current instanceof VideoPlayerPlaying && !(previous instanceof VideoPlayerPlaying);
+}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { testAdLabel } from './TestInterstitialLayer';
+import { testAdFace, testAdLabel } from './TestInterstitialLayer';
 
 interface TestBannerViewProps {
   width: number;
@@ -40,11 +40,11 @@ const styles = StyleSheet.create({
     color: '#1a1a1a',
     backgroundColor: '#ffd54f',
     fontSize: 11,
-    fontWeight: '700',
+    fontFamily: testAdFace,
     paddingHorizontal: 5,
     paddingVertical: 2,
     borderRadius: 3,
     marginRight: 8,
   },
-  title: { flex: 1, color: '#1a1a1a', fontSize: 14, fontWeight: '700' },
+  title: { flex: 1, color: '#1a1a1a', fontSize: 14, fontFamily: testAdFace },
 });

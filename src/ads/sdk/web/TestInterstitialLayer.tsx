@@ -1,5 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { fontFamilyFor } from '@/config/fonts';
 import { ScreenColumn } from '@/shell/screen/ScreenColumn';
 
 interface TestInterstitialLayerProps {
@@ -43,6 +44,9 @@ export function TestInterstitialLayer({ title, onClose }: TestInterstitialLayerP
   );
 }
 
+/** Test ads show over the dashboard too: a face loaded at the start, not the later regular one. */
+export const testAdFace = fontFamilyFor('Roboto', 700);
+
 const styles = StyleSheet.create({
   scrim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.85)', padding: 16, justifyContent: 'center', zIndex: 1000 },
   card: { flex: 1, maxHeight: 560, backgroundColor: '#ffffff', borderRadius: 8, overflow: 'hidden' },
@@ -51,14 +55,14 @@ const styles = StyleSheet.create({
     color: '#1a1a1a',
     backgroundColor: '#ffd54f',
     fontSize: 13,
-    fontWeight: '700',
+    fontFamily: testAdFace,
     paddingHorizontal: 8,
     paddingVertical: 3,
     borderRadius: 3,
   },
   close: { minHeight: 44, minWidth: 44, paddingHorizontal: 14, justifyContent: 'center', borderRadius: 22, backgroundColor: '#263238' },
   closePressed: { backgroundColor: '#455a64' },
-  closeText: { color: '#ffffff', fontSize: 15, fontWeight: '700' },
+  closeText: { color: '#ffffff', fontSize: 15, fontFamily: testAdFace },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, backgroundColor: '#e8f0fe' },
-  title: { color: '#1a1a1a', fontSize: 24, fontWeight: '700', textAlign: 'center' },
+  title: { color: '#1a1a1a', fontSize: 24, fontFamily: testAdFace, textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
+import { regularFace } from '@/config/fonts';
 import { fractionOfTotal, keySeekTarget, positionAt, seekStepMs, timeLabel } from './seekBarMath';
 
 interface SeekBarProps {
@@ -115,5 +116,5 @@ const styles = StyleSheet.create({
   buffered: { opacity: 0.45 },
   thumb: { position: 'absolute' },
   labels: { flexDirection: 'row', justifyContent: 'space-between' },
-  label: { fontSize: 12 },
+  label: { fontFamily: regularFace, fontSize: 12 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { cssColour } from '@/config/colour';
+import { fontFamilyFor, regularFace } from '@/config/fonts';
 import { slot } from '@/config/theme';
 import { usePageTheme } from '@/shell/PageThemeContext';
 
@@ -42,7 +43,7 @@ export function PlayerTabBar({ tabs, selected, onSelect }: PlayerTabBarProps) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth },
   tab: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'flex-end' },
-  label: { fontSize: 14, letterSpacing: 0.5, marginBottom: 12 },
-  selected: { fontWeight: '700' },
+  label: { fontFamily: regularFace, fontSize: 14, letterSpacing: 0.5, marginBottom: 12 },
+  selected: { fontFamily: fontFamilyFor('Roboto', 700) },
   indicator: { alignSelf: 'stretch', height: 2 },
 });
