@@ -9,7 +9,7 @@ import { useRouteNavigator } from '../navigation';
 import { usePageTheme } from '../PageThemeContext';
 import { DrawerView } from './DrawerView';
 import { GestureRoot } from './GestureRoot';
-import { useDismissKey } from './useDismissKey';
+import { useDismissKey } from '../focus/useDismissKey';
 
 export interface PageDrawerProps {
   /** The page, given the callback that opens the drawer (the app bar's menu button). */
