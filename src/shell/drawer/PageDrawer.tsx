@@ -4,6 +4,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import type { DrawerActivityLink } from '@/config/AppConfig';
 import { openAboutPage } from '@/config/AppBarAction';
 import { useAppConfig } from '@/config/AppConfigContext';
+import { cssColour, white } from '@/config/colour';
 import { activityRegistry } from '../ActivityRegistry';
 import { useRouteNavigator } from '../navigation';
 import { usePageTheme } from '../PageThemeContext';
@@ -70,5 +71,6 @@ export function PageDrawer({ children }: PageDrawerProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  panel: { width: drawerWidth, backgroundColor: 'transparent' },
+  // The drawer's own colour is a little see-through: the page must not show through the panel.
+  panel: { width: drawerWidth, backgroundColor: cssColour(white) },
 });
