@@ -60,6 +60,17 @@ export function undimmedPixels(context: BrowserContext, before: Buffer, after: B
   });
 }
 
+/** How many pixels of the area differ between two screenshots. */
+export function changedPixels(context: BrowserContext, one: Buffer, other: Buffer, area: Area): Promise<number> {
+  return withPixels(context, [one, other], area, ([a, b]) => {
+    let changed = 0;
+    for (let i = 0; i < a!.data.length; i += 4) {
+      if (a!.data[i] !== b!.data[i] || a!.data[i + 1] !== b!.data[i + 1] || a!.data[i + 2] !== b!.data[i + 2]) changed += 1;
+    }
+    return changed;
+  });
+}
+
 /** How many colours the area of a screenshot has. */
 export function colourCount(context: BrowserContext, png: Buffer, area: Area): Promise<number> {
   return withPixels(context, [png], area, ([image]) => {

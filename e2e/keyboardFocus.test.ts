@@ -1,0 +1,82 @@
+import type { Page } from 'playwright-core';
+import { radioRoute } from './fixtures/appFacts';
+import { groupedOrder, groupedStations, m3u } from './fixtures/playlists';
+import { playlistPath } from './settings';
+import { playPauseLabel, shown, stationRow } from './support/app';
+import { eventually } from './support/eventually';
+import { focusedName, focusRingShows, stops, tabTo } from './support/keyboard';
+import { setUpAppSession } from './support/session';
+
+// Keyboard alone: keys in, the focused element's name and its ring out.
+const session = setUpAppSession();
+
+const menuButton = 'Open navigation menu';
+const stationNames = groupedOrder.map((station) => station.title);
+
+async function openStations(page: Page): Promise<void> {
+  session.standins.stations.reply(playlistPath, { body: m3u(session.standins.stations, groupedStations) });
+  await page.goto(radioRoute);
+  await stationRow(page, 0).waitFor({ timeout: 15_000 });
+}
+
+async function playFirstStation(page: Page): Promise<void> {
+  await openStations(page);
+  await tabTo(page, stationNames[0]!);
+  await page.keyboard.press('Enter');
+  await eventually(async () => expect(await playPauseLabel(page)).toBe('Pause'));
+}
+
+/** Names of the buttons in Chromium's own accessibility tree, what a screen reader is given. */
+async function accessibleButtons(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+      nodes: { ignored: boolean; role?: { value: string }; name?: { value: string } }[];
+    };
+    return nodes.filter((n) => !n.ignored && n.role?.value === 'button').map((n) => n.name?.value ?? '');
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** Tab from the menu button to the sleep timer's button: what it stops on, each with its ring shown. */
+async function playerTabStops(page: Page): Promise<string[]> {
+  await tabTo(page, menuButton);
+  const names: string[] = [];
+  while (names.at(-1) !== 'Sleep timer' && names.length < 20) {
+    await page.keyboard.press('Tab');
+    names.push(await focusedName(page));
+    expect([names.at(-1), await focusRingShows(page)]).toEqual([names.at(-1), true]);
+  }
+  return names;
+}
+
+describe('the keyboard alone', () => {
+  it('passes over the rows of the closed playlist while a station plays, and stops on them, on screen, while it is open', async () => {
+    const { page } = session;
+    await playFirstStation(page);
+    const controls = ['About', 'Pause', 'Next station', 'Playlist', 'Sleep timer'];
+    expect(await playerTabStops(page)).toEqual(controls);
+    expect((await accessibleButtons(page)).filter((name) => stationNames.includes(name))).toEqual([]);
+
+    await tabTo(page, 'Playlist');
+    await page.keyboard.press('Enter');
+    await eventually(async () => expect((await shown(page, 'playlist-panel').boundingBox())!.height).toBeGreaterThan(200));
+    const appBar = (await shown(page, 'app-bar').boundingBox())!;
+    expect(await stops(page, 'Shift+Tab', 2)).toEqual(['Next station', 'Pause']);
+    for (const name of [...stationNames].reverse()) {
+      await page.keyboard.press('Shift+Tab');
+      expect(await focusedName(page)).toBe(name);
+      const row = await page.evaluate(() => document.activeElement!.getBoundingClientRect().toJSON() as DOMRect);
+      expect([name, row.y >= appBar.y + appBar.height - 1]).toEqual([name, true]);
+      expect([name, await focusRingShows(page)]).toEqual([name, true]);
+    }
+    expect((await accessibleButtons(page)).filter((name) => stationNames.includes(name))).toEqual(stationNames);
+
+    await tabTo(page, 'Playlist');
+    await page.keyboard.press('Enter');
+    await eventually(async () => expect((await accessibleButtons(page)).filter((name) => stationNames.includes(name))).toEqual([]));
+    expect(await playerTabStops(page)).toEqual(controls);
+  });
+
+});
