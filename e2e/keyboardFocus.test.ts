@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { radioRoute } from './fixtures/appFacts';
+import { radioRoute, radioTitle, videoActivities } from './fixtures/appFacts';
 import { groupedOrder, groupedStations, m3u } from './fixtures/playlists';
 import { playlistPath } from './settings';
 import { playPauseLabel, shown, stationRow } from './support/app';
@@ -52,6 +52,26 @@ async function playerTabStops(page: Page): Promise<string[]> {
 }
 
 describe('the keyboard alone', () => {
+  it('opens the drawer with Enter into its first row; Tab and Shift+Tab go round its rows; Escape gives the focus back', async () => {
+    const { page } = session;
+    await openStations(page);
+    await tabTo(page, menuButton);
+    await page.keyboard.press('Enter');
+    await eventually(async () => expect(await focusedName(page)).toBe('Home'));
+    // Once the panel has slid in.
+    await eventually(async () => expect(Math.round((await shown(page, 'drawer').boundingBox())!.x)).toBe(0));
+    expect(await focusRingShows(page)).toBe(true);
+    const rows = [radioTitle, ...videoActivities.map((a) => a.title), 'About'];
+    expect(await stops(page, 'Tab', rows.length + 1)).toEqual([...rows, 'Home']);
+    expect(await stops(page, 'Shift+Tab', 2)).toEqual(['About', videoActivities[3].title]);
+    expect(await focusRingShows(page)).toBe(true);
+    await page.keyboard.press('Escape');
+    await eventually(async () => expect(await shown(page, 'drawer').count()).toBe(0));
+    expect(await focusedName(page)).toBe(menuButton);
+    expect(await focusRingShows(page)).toBe(true);
+    expect(new URL(page.url()).pathname).toBe(radioRoute);
+  });
+
   it('passes over the rows of the closed playlist while a station plays, and stops on them, on screen, while it is open', async () => {
     const { page } = session;
     await playFirstStation(page);
