@@ -3,12 +3,18 @@ import { radioRoute, radioTitle, videoActivities } from './fixtures/appFacts';
 import { groupedOrder, groupedStations, m3u } from './fixtures/playlists';
 import { playlistPath } from './settings';
 import { playPauseLabel, shown, stationRow } from './support/app';
+import { viewport } from './support/browser';
 import { eventually } from './support/eventually';
 import { focusedName, focusRingShows, stops, tabTo } from './support/keyboard';
-import { setUpAppSession } from './support/session';
+import { saveScreenshot, setUpAppSession } from './support/session';
 
 // Keyboard alone: keys in, the focused element's name and its ring out.
 const session = setUpAppSession();
+
+const sizes = [
+  ['a phone', viewport, ''],
+  ['a wide window', { width: 1280, height: 800 }, 'wide-'],
+] as const;
 
 const menuButton = 'Open navigation menu';
 const stationNames = groupedOrder.map((station) => station.title);
@@ -97,6 +103,38 @@ describe('the keyboard alone', () => {
     await page.keyboard.press('Enter');
     await eventually(async () => expect((await accessibleButtons(page)).filter((name) => stationNames.includes(name))).toEqual([]));
     expect(await playerTabStops(page)).toEqual(controls);
+  });
+
+  it.each(sizes)('in %s, moves into the sleep-timer picker, keeps to it, and Escape closes it as "Cancel" does', async (_name, size, prefix) => {
+    const { page } = session;
+    await page.setViewportSize(size);
+    await playFirstStation(page);
+    await tabTo(page, 'Sleep timer');
+    await page.keyboard.press('Enter');
+    await eventually(async () => expect(await focusedName(page)).toBe('More hours'));
+    expect(await focusRingShows(page)).toBe(true);
+    await saveScreenshot(page, `${prefix}sleep-timer-focus`);
+    const round = ['Fewer hours', 'More minutes', 'Fewer minutes', 'More seconds', 'Fewer seconds', 'Cancel', 'Ok', 'More hours'];
+    expect(await stops(page, 'Tab', round.length)).toEqual(round);
+    expect(await stops(page, 'Shift+Tab', 2)).toEqual(['Ok', 'Cancel']);
+    expect(await focusRingShows(page)).toBe(true);
+
+    // A pick that Escape leaves unstarted.
+    await tabTo(page, 'More seconds');
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Escape');
+    await eventually(async () => expect(await shown(page, 'sleep-timer-picker').count()).toBe(0));
+    expect(await focusedName(page)).toBe('Sleep timer');
+    expect(await focusRingShows(page)).toBe(true);
+    await page.waitForTimeout(2_000);
+    expect([await focusedName(page), await playPauseLabel(page)]).toEqual(['Sleep timer', 'Pause']);
+
+    // "Ok" from the keyboard: the countdown runs and the focus is back on its button.
+    await page.keyboard.press('Enter');
+    await eventually(async () => expect(await focusedName(page)).toBe('More hours'));
+    await tabTo(page, 'Ok');
+    await page.keyboard.press('Enter');
+    await eventually(async () => expect(await focusedName(page)).toMatch(/^Sleep timer \d min : \d sec, press to cancel$/));
   });
 
 });
