@@ -1,12 +1,14 @@
 import type { Page } from 'playwright-core';
 import { radioRoute, radioTitle, videoActivities } from './fixtures/appFacts';
 import { groupedOrder, groupedStations, m3u } from './fixtures/playlists';
+import { videoTitle } from './fixtures/videos';
 import { playlistPath } from './settings';
 import { playPauseLabel, shown, stationRow } from './support/app';
 import { viewport } from './support/browser';
 import { eventually } from './support/eventually';
 import { focusedName, focusRingShows, stops, tabTo } from './support/keyboard';
 import { saveScreenshot, setUpAppSession } from './support/session';
+import { jazz, serveVideos } from './support/video';
 
 // Keyboard alone: keys in, the focused element's name and its ring out.
 const session = setUpAppSession();
@@ -137,4 +139,25 @@ describe('the keyboard alone', () => {
     await eventually(async () => expect(await focusedName(page)).toMatch(/^Sleep timer \d min : \d sec, press to cancel$/));
   });
 
+  it.each(sizes)('in %s, moves between the speeds of the speed menu with the arrow keys, round at both ends', async (_name, size, prefix) => {
+    const { page, standins } = session;
+    await page.setViewportSize(size);
+    serveVideos(standins, 12);
+    await page.goto(jazz.route);
+    await shown(page, 'video-card').first().waitFor({ timeout: 15_000 });
+    await tabTo(page, videoTitle(1));
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Pause', exact: true }).filter({ visible: true }).waitFor({ timeout: 15_000 });
+    await tabTo(page, 'Change playback speed');
+    await page.keyboard.press('Enter');
+    await eventually(async () => expect(await focusedName(page)).toBe('0.25x'));
+    const down = ['0.5x', '0.75x', 'Normal', '1.25x', '1.5x', '1.75x', '2x', '0.25x'];
+    expect(await stops(page, 'ArrowDown', down.length)).toEqual(down);
+    expect(await stops(page, 'ArrowUp', 2)).toEqual(['2x', '1.75x']);
+    expect(await focusRingShows(page)).toBe(true);
+    await saveScreenshot(page, `${prefix}speed-menu-focus`);
+    await page.keyboard.press('Enter');
+    await eventually(() => expect(standins.videoWeb.commands().filter((c) => c.name === 'setPlaybackRate').at(-1)?.args).toEqual([1.75]));
+    await eventually(async () => expect(await focusedName(page)).toBe('Change playback speed'));
+  });
 });
