@@ -5,9 +5,16 @@ import { openDashboard, openRadio, playPauseLabel, shown, stationRow } from './s
 import { axeViolations, describeViolations, expectNoSeriousAxeViolations } from './support/axe';
 import { eventually } from './support/eventually';
 import { setUpAppSession } from './support/session';
+import { openVideoActivity, serveVideos, videoCard } from './support/video';
 import { playlistPath } from './settings';
 
 const session = setUpAppSession();
+
+async function openPlayer(page: Page): Promise<void> {
+  await openStations(page);
+  await stationRow(page, 0).click();
+  await eventually(async () => expect(await playPauseLabel(page)).toBe('Pause'));
+}
 
 async function openStations(page: Page): Promise<void> {
   session.standins.stations.reply(playlistPath, { body: m3u(session.standins.stations, groupedStations) });
@@ -19,12 +26,13 @@ async function openStations(page: Page): Promise<void> {
 const screens: readonly [string, (page: Page) => Promise<void>][] = [
   ['the dashboard', (page) => openDashboard(page)],
   ['the station list', openStations],
+  ['the player', openPlayer],
   [
-    'the player',
+    'the sleep-timer picker',
     async (page) => {
-      await openStations(page);
-      await stationRow(page, 0).click();
-      await eventually(async () => expect(await playPauseLabel(page)).toBe('Pause'));
+      await openPlayer(page);
+      await shown(page, 'sleep-timer').click();
+      await shown(page, 'sleep-timer-ok').waitFor();
     },
   ],
   [
@@ -44,8 +52,23 @@ const screens: readonly [string, (page: Page) => Promise<void>][] = [
   ],
 ];
 
+/** A pop-up menu, drawn beside the page's landmarks as the toolkit draws it: the serious check only. */
+const menus: readonly [string, (page: Page) => Promise<void>][] = [
+  [
+    'the speed menu',
+    async (page) => {
+      serveVideos(session.standins, 12);
+      await openVideoActivity(page);
+      await videoCard(page, 1).click();
+      await page.getByRole('button', { name: 'Pause', exact: true }).filter({ visible: true }).waitFor({ timeout: 15_000 });
+      await page.getByRole('button', { name: 'Change playback speed', exact: true }).filter({ visible: true }).click();
+      await page.getByRole('menuitem', { name: '2x', exact: true }).waitFor();
+    },
+  ],
+];
+
 describe('accessibility', () => {
-  it.each(screens)('axe-core finds no serious or critical violation on %s', async (label, open) => {
+  it.each([...screens, ...menus])('axe-core finds no serious or critical violation on %s', async (label, open) => {
     const { page } = session;
     await open(page);
     // Let entrance animations end, so the checker sees the settled screen.

@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 import { about, homeRoute, radioRoute, radioTitle, videoActivities } from './fixtures/appFacts';
 import { groupedStations, m3u } from './fixtures/playlists';
-import { openRadio, pathOf, shown, shownText } from './support/app';
+import { openRadio, pathOf, playPauseLabel, shown, shownText, stationRow } from './support/app';
+import { viewport } from './support/browser';
 import { eventually } from './support/eventually';
+import { colourCount, undimmedPixels } from './support/pixels';
 import { saveScreenshot, setUpAppSession } from './support/session';
 import { playlistPath } from './settings';
 
@@ -19,6 +21,12 @@ async function openDrawer(page: Page) {
   // Settled once the panel has slid in to the left edge.
   await eventually(async () => expect(Math.round((await drawer.boundingBox())!.x)).toBe(0));
   return drawer;
+}
+
+async function boxOf(page: Page, testId: string) {
+  const box = await shown(page, testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not drawn`);
+  return box;
 }
 
 const closed = (page: Page) => eventually(async () => expect(await shown(page, 'drawer').count()).toBe(0));
@@ -73,5 +81,36 @@ describe('navigation drawer', () => {
     await closed(page);
     expect(pathOf(page)).toBe(radioRoute);
     await menuButton(page).waitFor();
+  });
+
+  it.each([
+    ['a phone', viewport, ''],
+    ['a wide window', { width: 1280, height: 800 }, 'wide-'],
+  ])('over a playing station in %s, the backdrop dims the whole page beside the panel and the panel hides what is under it', async (_name, size, prefix) => {
+    const { page, context, standins } = session;
+    await page.setViewportSize(size);
+    standins.stations.reply(playlistPath, { body: m3u(standins.stations, groupedStations) });
+    await openRadio(page);
+    await stationRow(page, 0).click();
+    await eventually(async () => expect(await playPauseLabel(page)).toBe('Pause'));
+    const column = await boxOf(page, 'screen-column');
+    const before = await page.screenshot();
+    await menuButton(page).click();
+    await eventually(async () => expect(Math.round((await boxOf(page, 'drawer')).x)).toBe(column.x));
+    // The backdrop fades in.
+    await page.waitForTimeout(500);
+    const panel = await boxOf(page, 'drawer');
+    expect(Math.round(panel.height)).toBe(column.height);
+
+    const after = await page.screenshot();
+    // Beside the panel: the app bar, the controls there and the banner, all of it dimmed.
+    const right = panel.x + panel.width;
+    const beside = { x: right, y: 0, width: column.x + column.width - right, height: column.height };
+    expect(await undimmedPixels(context, before, after, beside)).toBe(0);
+    // Under the panel, past its rows' texts: nothing of the controls shows through.
+    const controls = await boxOf(page, 'play-pause');
+    const underPanel = { x: panel.x + 200, y: controls.y, width: panel.width - 204, height: controls.height };
+    expect(await colourCount(context, after, underPanel)).toBe(1);
+    await saveScreenshot(page, `${prefix}drawer-playing`);
   });
 });

@@ -42,8 +42,8 @@ export function PageFrame({ config, children }: PageFrameProps) {
     </View>
   );
   return (
-    <PageSurface config={config} theme={theme}>
-      {Drawer ? <Drawer>{page}</Drawer> : page()}
+    <PageSurface config={config} theme={theme} drawer={Drawer}>
+      {page}
     </PageSurface>
   );
 }

@@ -11,6 +11,7 @@ import { toPaperTheme } from './paperTheme';
 import { useRouteNavigator } from './navigation';
 import { frameHooks } from './frame/frameHooks';
 import { PageSearchScope } from './search/PageSearchScope';
+import type { DrawerHost } from './drawer/drawerFor';
 
 /** The page's own theme, or the app theme when it has none. */
 export function usePageThemeFor(config: ActivityConfig): AppTheme {
@@ -26,28 +27,33 @@ export function useRatePromptCheck(): void {
   });
 }
 
+/** The page's content, given the callback that opens its drawer when it has one. */
+export type PageContent = (openDrawer?: () => void) => React.ReactNode;
+
 interface PageSurfaceProps {
   config: ActivityConfig;
   theme: AppTheme;
-  children?: React.ReactNode;
+  /** Lays its panel and its backdrop over the whole page, the banner too. */
+  drawer?: DrawerHost | null;
+  children?: React.ReactNode | PageContent;
 }
 
-/** Theme, background and banner slot: the rules every page shares. */
-export function PageSurface({ config, theme, children }: PageSurfaceProps) {
-  const background = (
-    <View style={[styles.fill, { backgroundColor: cssColour(theme.backgroundColour) }]}>
-      <CoverBackground image={config.backgroundImage}>{children}</CoverBackground>
+/** Theme, background, banner slot and drawer: the rules every page shares. */
+export function PageSurface({ config, theme, drawer: Drawer, children }: PageSurfaceProps) {
+  const surface = (openDrawer?: () => void) => (
+    <View style={styles.fill}>
+      <View style={[styles.fill, { backgroundColor: cssColour(theme.backgroundColour) }]}>
+        <CoverBackground image={config.backgroundImage}>
+          {typeof children === 'function' ? children(openDrawer) : children}
+        </CoverBackground>
+      </View>
+      {config.showBanner ? <View role="complementary">{frameHooks.bannerSlot(config)}</View> : null}
     </View>
   );
   return (
     <PageThemeContext.Provider value={theme}>
       <ThemeProvider theme={toPaperTheme(theme)}>
-        <PageSearchScope>
-          <View style={styles.fill}>
-            {background}
-            {config.showBanner ? <View role="complementary">{frameHooks.bannerSlot(config)}</View> : null}
-          </View>
-        </PageSearchScope>
+        <PageSearchScope>{Drawer ? <Drawer>{surface}</Drawer> : surface()}</PageSearchScope>
       </ThemeProvider>
     </PageThemeContext.Provider>
   );

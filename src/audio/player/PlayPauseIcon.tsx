@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { AudioProcessingState } from '@/audio/service/PlaybackState';
 import { cssColour } from '@/config/colour';
+import { roundFocusRing } from '@/shell/focus/roundFocusRing';
 import { MaterialIcon } from '@/shell/icons';
 import { usePageTheme } from '@/shell/PageThemeContext';
 import type { AnimationController } from './AnimationController';
@@ -59,6 +60,7 @@ export function PlayPauseIcon({ controller, onPressed, active, iconSize, process
         accessibilityLabel={label}
         size={iconSize}
         style={styles.button}
+        contentStyle={roundFocusRing}
         iconColor={cssColour(theme.iconTheme.colour)}
         icon={icon}
         onPress={onPressed}

@@ -10,8 +10,9 @@ import { initialScrollOffset, panelEasing, PlaylistPanel } from './PlaylistPanel
 const tracks = stations(3, 'Loaded');
 const queue = stations(4, 'Queued');
 
-function renderPanel(cubit: FakeAudioPlayerCubit) {
-  renderWithPlayer(<PlaylistPanel panelController={new AnimationController(200)} />, cubit);
+/** Open, as the user sees its rows. */
+function renderPanel(cubit: FakeAudioPlayerCubit, panelController = new AnimationController(200, 1)) {
+  renderWithPlayer(<PlaylistPanel panelController={panelController} />, cubit);
 }
 
 const rowText = (index: number) => screen.getByTestId(`playlist-row-${index}`);
@@ -68,6 +69,27 @@ describe('PlaylistPanel', () => {
       expect(initialScrollOffset).toBe(56);
     } finally {
       scroll.mockRestore();
+    }
+  });
+
+  it('keeps its rows from the screen reader while closed, from the start of opening to the end of closing', () => {
+    jest.useFakeTimers();
+    try {
+      const controller = new AnimationController(200);
+      renderPanel(new FakeAudioPlayerCubit({ active: true, tracks, queue }), controller);
+      const reachable = () => screen.queryByText('Queued 1') !== null;
+      expect(reachable()).toBe(false);
+      expect(screen.getByText('Queued 1', { includeHiddenElements: true })).toBeTruthy();
+      act(() => controller.forward());
+      expect(reachable()).toBe(true);
+      act(() => jest.advanceTimersByTime(300));
+      act(() => controller.reverse());
+      act(() => jest.advanceTimersByTime(100));
+      expect(reachable()).toBe(true);
+      act(() => jest.advanceTimersByTime(200));
+      expect(reachable()).toBe(false);
+    } finally {
+      jest.useRealTimers();
     }
   });
 

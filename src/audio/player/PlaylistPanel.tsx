@@ -6,9 +6,11 @@ import type { MediaItem } from '@/audio/service/MediaItem';
 import { RowDivider, TrackRow } from '@/audio/radio/TrackRow';
 import { cssColour } from '@/config/colour';
 import { developerLog } from '@/platform/log';
+import { inertProps } from '@/shell/focus/inert';
 import { usePageTheme } from '@/shell/PageThemeContext';
 import { useCubit, useCubitState } from '@/state/bindings';
 import type { AnimationController } from './AnimationController';
+import { usePanelShown } from './usePanelShown';
 
 export const panelEasing = Easing.bezier(0.4, 0.0, 0.2, 1.0);
 export const initialScrollOffset = 56;
@@ -27,6 +29,7 @@ export function PlaylistPanel({ panelController }: PlaylistPanelProps) {
   const cubit = useCubit(AudioPlayerCubit);
   const state = useCubitState(cubit, rebuildTest);
   const theme = usePageTheme();
+  const shown = usePanelShown(panelController);
   const [areaHeight, setAreaHeight] = useState(0);
   const items = state.active ? state.queue : state.tracks;
   const selectedIndex = state.active ? state.currentIndex : 0;
@@ -71,7 +74,8 @@ export function PlaylistPanel({ panelController }: PlaylistPanelProps) {
         testID="playlist-panel"
         style={[styles.band, { height: band, backgroundColor: cssColour(theme.backgroundColour) }]}
       >
-        <Animated.View style={{ height: areaHeight, transform: [{ translateY: shift }] }}>
+        {/* Closed, its rows are out of sight: out of the focus order and the screen reader's reach too. */}
+        <Animated.View style={{ height: areaHeight, transform: [{ translateY: shift }] }} {...inertProps(!shown)}>
           <FlatList
             ref={list}
             testID="audioPlayerPlaylist"

@@ -1,15 +1,14 @@
-import React, { useEffect, useReducer } from 'react';
+import React from 'react';
 import { I18nManager, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { cssColour, withOpacity } from '@/config/colour';
+import { roundFocusRing } from '@/shell/focus/roundFocusRing';
 import { MaterialIcon } from '@/shell/icons';
 import { usePageTheme } from '@/shell/PageThemeContext';
-import type { AnimationController, AnimationStatus } from './AnimationController';
+import type { AnimationController } from './AnimationController';
+import { usePanelShown } from './usePanelShown';
 
 const playlistIcon = 0xe2b8;
-
-/** Opening starts and full closing end the highlight; the other statuses change nothing shown. */
-export const togglesRebuild = (status: AnimationStatus) => status === 'forward' || status === 'dismissed';
 
 /** Open unless fully open. */
 export function togglePanel(controller: AnimationController): void {
@@ -24,15 +23,7 @@ interface PlaylistToggleButtonProps {
 
 export function PlaylistToggleButton({ panelController, iconSize }: PlaylistToggleButtonProps) {
   const theme = usePageTheme();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  useEffect(
-    () =>
-      panelController.addStatusListener((status) => {
-        if (togglesRebuild(status)) rebuild();
-      }),
-    [panelController],
-  );
-  const open = panelController.status !== 'dismissed';
+  const open = usePanelShown(panelController);
   const highlight = open ? cssColour(withOpacity(theme.primaryColour, 0.3)) : 'transparent';
   return (
     <View style={styles.stack}>
@@ -51,6 +42,7 @@ export function PlaylistToggleButton({ panelController, iconSize }: PlaylistTogg
         accessibilityState={{ expanded: open }}
         size={iconSize}
         style={styles.button}
+        contentStyle={roundFocusRing}
         icon={({ size }) => (
           <View style={[styles.box, { width: size, height: size }]}>
             <View testID="playlist-toggle-highlight" style={[styles.fill, { backgroundColor: highlight }]} />

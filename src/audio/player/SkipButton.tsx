@@ -3,6 +3,7 @@ import { IconButton } from 'react-native-paper';
 import { AudioPlayerCubit } from '@/audio/AudioPlayerCubit';
 import { cssColour } from '@/config/colour';
 import { developerLog } from '@/platform/log';
+import { roundFocusRing } from '@/shell/focus/roundFocusRing';
 import { MaterialIcon } from '@/shell/icons';
 import { usePageTheme } from '@/shell/PageThemeContext';
 import { useCubit, useCubitState } from '@/state/bindings';
@@ -37,6 +38,7 @@ function SkipButton({ iconSize, direction }: SkipButtonProps & { direction: Skip
       accessibilityLabel={label}
       size={iconSize}
       style={{ margin: 0 }}
+      contentStyle={roundFocusRing}
       disabled={!enabled}
       iconColor={cssColour(theme.iconTheme.colour)}
       icon={({ size, color }) => <MaterialIcon codePoint={codePoint} size={size} color={color} />}

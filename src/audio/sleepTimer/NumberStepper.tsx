@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
+import { roundFocusRing } from '@/shell/focus/roundFocusRing';
 import { MaterialIcon } from '@/shell/icons';
 
 const upIcon = 0xe316;
@@ -23,6 +24,7 @@ export function NumberStepper({ name, unit, value, max, onChange, testID }: Numb
       <IconButton
         containerColor="transparent"
         testID={`${testID}-up`}
+        contentStyle={roundFocusRing}
         accessibilityLabel={`More ${name}`}
         icon={({ size, color }) => <MaterialIcon codePoint={upIcon} size={size} color={color} />}
         onPress={() => step(1)}
@@ -34,6 +36,7 @@ export function NumberStepper({ name, unit, value, max, onChange, testID }: Numb
       <IconButton
         containerColor="transparent"
         testID={`${testID}-down`}
+        contentStyle={roundFocusRing}
         accessibilityLabel={`Fewer ${name}`}
         icon={({ size, color }) => <MaterialIcon codePoint={downIcon} size={size} color={color} />}
         onPress={() => step(-1)}

@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Modal, Portal } from 'react-native-paper';
 import { cssColour } from '@/config/colour';
 import type { AppTheme } from '@/config/theme';
+import { FocusScope } from '@/shell/focus/FocusScope';
+import { useDismissKey } from '@/shell/focus/useDismissKey';
 import { PageThemeContext } from '@/shell/PageThemeContext';
 import { NumberStepper } from './NumberStepper';
 
@@ -18,6 +20,8 @@ interface SleepTimerPickerProps {
 /** Hours, minutes and seconds in a modal, starting at 0 each time it opens. */
 export function SleepTimerPicker({ theme, onChange, onCancel, onOk }: SleepTimerPickerProps) {
   const [parts, setParts] = useState({ hours: 0, minutes: 0, seconds: 0 });
+  // Back, or Escape on the web, is "Cancel".
+  useDismissKey(true, onCancel);
   const change = (key: keyof typeof parts) => (value: number) => {
     const next = { ...parts, [key]: value };
     setParts(next);
@@ -32,21 +36,23 @@ export function SleepTimerPicker({ theme, onChange, onCancel, onOk }: SleepTimer
           testID="sleep-timer-picker"
           contentContainerStyle={[styles.sheet, { backgroundColor: cssColour(theme.surfaceColour) }]}
         >
-          <ScrollView contentContainerStyle={styles.content}>
-            <View style={styles.wheels}>
-              <NumberStepper name="hours" unit="h" value={parts.hours} max={23} onChange={change('hours')} testID="sleep-timer-hours" />
-              <NumberStepper name="minutes" unit="min" value={parts.minutes} max={59} onChange={change('minutes')} testID="sleep-timer-minutes" />
-              <NumberStepper name="seconds" unit="sec" value={parts.seconds} max={59} onChange={change('seconds')} testID="sleep-timer-seconds" />
-            </View>
-            <View style={styles.buttons}>
-              <Button testID="sleep-timer-cancel" onPress={onCancel}>
-                Cancel
-              </Button>
-              <Button testID="sleep-timer-ok" onPress={onOk}>
-                Ok
-              </Button>
-            </View>
-          </ScrollView>
+          <FocusScope active role="dialog" aria-modal aria-label="Sleep timer">
+            <ScrollView contentContainerStyle={styles.content}>
+              <View style={styles.wheels}>
+                <NumberStepper name="hours" unit="h" value={parts.hours} max={23} onChange={change('hours')} testID="sleep-timer-hours" />
+                <NumberStepper name="minutes" unit="min" value={parts.minutes} max={59} onChange={change('minutes')} testID="sleep-timer-minutes" />
+                <NumberStepper name="seconds" unit="sec" value={parts.seconds} max={59} onChange={change('seconds')} testID="sleep-timer-seconds" />
+              </View>
+              <View style={styles.buttons}>
+                <Button testID="sleep-timer-cancel" onPress={onCancel}>
+                  Cancel
+                </Button>
+                <Button testID="sleep-timer-ok" onPress={onOk}>
+                  Ok
+                </Button>
+              </View>
+            </ScrollView>
+          </FocusScope>
         </Modal>
       </PageThemeContext.Provider>
     </Portal>

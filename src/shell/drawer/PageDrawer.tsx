@@ -1,15 +1,18 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import type { DrawerActivityLink } from '@/config/AppConfig';
 import { openAboutPage } from '@/config/AppBarAction';
 import { useAppConfig } from '@/config/AppConfigContext';
+import { cssColour, white } from '@/config/colour';
 import { activityRegistry } from '../ActivityRegistry';
 import { useRouteNavigator } from '../navigation';
 import { usePageTheme } from '../PageThemeContext';
 import { DrawerView } from './DrawerView';
 import { GestureRoot } from './GestureRoot';
-import { useDismissKey } from './useDismissKey';
+import { FocusScope } from '../focus/FocusScope';
+import { inertProps } from '../focus/inert';
+import { useDismissKey } from '../focus/useDismissKey';
 
 export interface PageDrawerProps {
   /** The page, given the callback that opens the drawer (the app bar's menu button). */
@@ -59,10 +62,17 @@ export function PageDrawer({ children }: PageDrawerProps) {
         drawerStyle={styles.panel}
         overlayAccessibilityLabel="Close navigation menu"
         renderDrawerContent={() =>
-          open || shown ? <DrawerView drawer={drawerConfig} ambient={ambient} onOpen={onOpen} onAbout={onAbout} /> : null
+          open || shown ? (
+            // While open it holds the focus, and the page behind is out of reach; sliding out, it is.
+            <FocusScope active={open} style={styles.fill} {...inertProps(!open)}>
+              <DrawerView drawer={drawerConfig} ambient={ambient} onOpen={onOpen} onAbout={onAbout} />
+            </FocusScope>
+          ) : null
         }
       >
-        {children(openDrawer)}
+        <View style={styles.fill} {...inertProps(open)}>
+          {children(openDrawer)}
+        </View>
       </Drawer>
     </GestureRoot>
   );
@@ -70,5 +80,6 @@ export function PageDrawer({ children }: PageDrawerProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  panel: { width: drawerWidth, backgroundColor: 'transparent' },
+  // The drawer's own colour is a little see-through: the page must not show through the panel.
+  panel: { width: drawerWidth, backgroundColor: cssColour(white) },
 });

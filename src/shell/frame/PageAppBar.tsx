@@ -9,6 +9,7 @@ import { regularFace } from '@/config/fonts';
 import type { AppTheme } from '@/config/theme';
 import { schemeColour, slot } from '@/config/theme';
 import { assetSource } from '@/config/assets';
+import { roundFocusRing } from '../focus/roundFocusRing';
 import { MaterialIcon } from '../icons';
 import { textStyle } from '../textStyle';
 import { useRouteNavigator } from '../navigation';
@@ -75,6 +76,7 @@ function AppBarView({ theme, title, leading, onMenu, actions, background }: Page
         {leading === 'back' ? (
           <Appbar.Action
             style={styles.clear}
+            contentStyle={roundFocusRing}
             // As the menu button: the toolkit's back icon is an unnamed image inside the named button.
             icon={({ size, color }) => <MaterialIcon codePoint={0xe5c4} size={size} color={color} />}
             color={iconColour}
@@ -85,6 +87,7 @@ function AppBarView({ theme, title, leading, onMenu, actions, background }: Page
         {leading === 'drawer' ? (
           <Appbar.Action
             style={styles.clear}
+            contentStyle={roundFocusRing}
             // Our own glyph: the toolkit's icon font draws an unnamed image inside the named button.
             icon={({ size, color }) => <MaterialIcon codePoint={0xe5d2} size={size} color={color} />}
             color={iconColour}
@@ -97,6 +100,7 @@ function AppBarView({ theme, title, leading, onMenu, actions, background }: Page
           <Appbar.Action
             key={action.id}
             style={styles.clear}
+            contentStyle={roundFocusRing}
             testID={`${action.id}-action`}
             accessibilityLabel={action.label}
             color={iconColour}
@@ -116,6 +120,7 @@ function AppBarView({ theme, title, leading, onMenu, actions, background }: Page
               <Appbar.Action
                 icon="dots-vertical"
                 style={styles.clear}
+                contentStyle={roundFocusRing}
                 color={iconColour}
                 accessibilityLabel="More options"
                 onPress={() => setMenuOpen(true)}

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Menu } from 'react-native-paper';
 import { cssColour } from '@/config/colour';
+import { MenuList } from '@/shell/focus/MenuList';
 import { MaterialIcon } from '@/shell/icons';
 import { usePageTheme } from '@/shell/PageThemeContext';
 import { useColumnShift } from '@/shell/screen/ScreenSize';
@@ -32,16 +33,18 @@ export function PlaybackSpeedMenu() {
   );
   return (
     <Menu visible={open} onDismiss={() => setOpen(false)} anchor={face} anchorPosition="top" style={menuShift}>
-      {playbackSpeedEntries.map((entry) => (
-        <Menu.Item
-          key={entry.value}
-          title={entry.label}
-          onPress={() => {
-            setOpen(false);
-            selectPlaybackSpeed(cubit.playerController, entry.value);
-          }}
-        />
-      ))}
+      <MenuList aria-label="Playback speed">
+        {playbackSpeedEntries.map((entry) => (
+          <Menu.Item
+            key={entry.value}
+            title={entry.label}
+            onPress={() => {
+              setOpen(false);
+              selectPlaybackSpeed(cubit.playerController, entry.value);
+            }}
+          />
+        ))}
+      </MenuList>
     </Menu>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-/** While the drawer is open, the system back button closes it instead of leaving the page. */
+/** While a drawer or a dialog is open, the system back button closes it instead of leaving the page. */
 export function useDismissKey(open: boolean, close: () => void): void {
   useEffect(() => {
     if (!open) return undefined;

@@ -16,7 +16,7 @@ function watchBack() {
 afterEach(() => jest.restoreAllMocks());
 
 describe('useDismissKey', () => {
-  it('while open, the back button closes the drawer and goes no further', () => {
+  it('while open, the back button closes it and goes no further', () => {
     const listeners = watchBack();
     const close = jest.fn();
     renderHook(() => useDismissKey(true, close));

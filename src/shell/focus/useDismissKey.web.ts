@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-/** While the drawer is open, the Escape key closes it. */
+/** While a drawer or a dialog is open, the Escape key (the web's back) closes it. */
 export function useDismissKey(open: boolean, close: () => void): void {
   useEffect(() => {
     if (!open || typeof document === 'undefined') return undefined;
