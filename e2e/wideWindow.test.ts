@@ -181,6 +181,16 @@ describe('a wide browser window', () => {
     expectInColumn(await boxOf(aboutPage));
     await saveScreenshot(page, 'wide-about');
   });
+
+  it('shows the not-found page in the column', async () => {
+    const { page } = session;
+    await openWide();
+    await page.goto('/no-such-page');
+    const notFound = shown(page, 'unknown-route');
+    await notFound.waitFor({ timeout: 15_000 });
+    expectInColumn(await boxOf(notFound));
+    await saveScreenshot(page, 'wide-not-found');
+  });
 });
 
 describe('a phone-sized window', () => {

@@ -13,9 +13,8 @@ import { useCubit } from '@/state/bindings';
 import { RouteNamesContext, unknownRouteName } from '@/shell/navigation';
 import { CurrentRouteCubit } from '@/shell/CurrentRouteCubit';
 import { RouteTracker, type TrackedRoute } from './RouteTracker';
-import { buildRouteTable, initialRoute, pathOf } from './routeTable';
+import { buildRouteTable, initialRoute, pathOf, type PageTarget } from './routeTable';
 import { RoutePage } from './RoutePage';
-import { UnknownRoutePage } from './UnknownRoutePage';
 import { navigationBreadcrumb } from './navigationBreadcrumb';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -28,6 +27,7 @@ function stackOf(state: NavigationState | undefined): TrackedRoute[] {
 export function AppNavigator({ config }: { config: AppConfig }) {
   const table = useMemo(() => buildRouteTable(config), [config]);
   const names = useMemo(() => new Set(table.keys()), [table]);
+  const screens = useMemo(() => [...table.entries(), [unknownRouteName, 'unknown'] as [string, PageTarget]], [table]);
   const initial = initialRoute(config);
   const currentRoute = useCubit(CurrentRouteCubit);
   const tracker = useMemo(() => new RouteTracker(currentRoute, navigationBreadcrumb), [currentRoute]);
@@ -64,12 +64,11 @@ export function AppNavigator({ config }: { config: AppConfig }) {
         onStateChange={(state) => onStateChange(state as NavigationState | undefined)}
       >
         <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false, animation: 'none' }}>
-          {[...table.keys()].map((name) => (
+          {screens.map(([name, target]) => (
             <Stack.Screen key={name} name={name}>
-              {() => <RoutePage config={config} target={table.get(name)!} />}
+              {() => <RoutePage config={config} target={target} />}
             </Stack.Screen>
           ))}
-          <Stack.Screen name={unknownRouteName} component={UnknownRoutePage} />
         </Stack.Navigator>
       </NavigationContainer>
     </RouteNamesContext.Provider>
