@@ -2,8 +2,6 @@ import React, { useCallback, useMemo, useRef } from 'react';
 import {
   NavigationContainer,
   createNavigationContainerRef,
-  getStateFromPath as defaultStateFromPath,
-  type LinkingOptions,
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -13,8 +11,9 @@ import { useCubit } from '@/state/bindings';
 import { RouteNamesContext, unknownRouteName } from '@/shell/navigation';
 import { CurrentRouteCubit } from '@/shell/CurrentRouteCubit';
 import { RouteTracker, type TrackedRoute } from './RouteTracker';
-import { buildRouteTable, initialRoute, pathOf, type PageTarget } from './routeTable';
+import { buildRouteTable, initialRoute, type PageTarget } from './routeTable';
 import { RoutePage } from './RoutePage';
+import { appLinking } from './linking';
 import { navigationBreadcrumb } from './navigationBreadcrumb';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -32,18 +31,7 @@ export function AppNavigator({ config }: { config: AppConfig }) {
   const currentRoute = useCubit(CurrentRouteCubit);
   const tracker = useMemo(() => new RouteTracker(currentRoute, navigationBreadcrumb), [currentRoute]);
   const lastStack = useRef<TrackedRoute[]>([]);
-
-  const linking = useMemo<LinkingOptions<ParamListBase>>(() => {
-    const screens: Record<string, string> = { [unknownRouteName]: '*' };
-    for (const name of table.keys()) screens[name] = pathOf(name);
-    return {
-      prefixes: [],
-      config: { screens },
-      // The bare address opens the app where it starts.
-      getStateFromPath: (path, options) =>
-        path === '' || path === '/' ? { routes: [{ name: initial }] } : defaultStateFromPath(path, options),
-    };
-  }, [table, initial]);
+  const linking = useMemo(() => appLinking(names, config), [names, config]);
 
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider as PaperProvider } from 'react-native-paper';
@@ -78,5 +78,17 @@ describe('RoutePage', () => {
     renderStack([['/page', target]]);
     expect(await screen.findByTestId(testId)).toBeTruthy();
     expect(hideHtmlSplash).toHaveBeenCalled();
+  });
+
+  it('draws the home page beneath a page opened by its address only when the user goes back to it', async () => {
+    renderStack([
+      [config.homeRoute, entryOf('dashboard')],
+      ['/about', entryOf('about')],
+    ]);
+    const about = await screen.findByText('about page');
+    // Hidden pages count: a page beneath the top one is drawn, only not seen.
+    expect(screen.queryByText('dashboard page', { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(about);
+    expect(await screen.findByText('dashboard page')).toBeTruthy();
   });
 });

@@ -10,6 +10,7 @@ import { PageErrorBoundary } from './PageErrorBoundary';
 import { schedulePrefetch } from './pageLoaders';
 import { useFontsReady } from './FontsReadyContext';
 import { hideHtmlSplash } from './splash/htmlSplash';
+import { useShownOnce } from './useShownOnce';
 
 interface RoutePageProps {
   config: AppConfig;
@@ -18,13 +19,15 @@ interface RoutePageProps {
 
 /** Builds the page of one route; a failing page is reported and shows a failure view. */
 export function RoutePage({ config, target }: RoutePageProps) {
+  const shown = useShownOnce();
   const fontsReady = useFontsReady();
-  const drawsPage = target !== 'splash' && fontsReady;
+  const drawsPage = shown && target !== 'splash' && fontsReady;
   // Any page the navigator draws takes over from the page's own splash, a failed one too;
   // the splash route keeps it until its image is drawn.
   useEffect(() => {
     if (drawsPage) hideHtmlSplash();
   }, [drawsPage]);
+  if (!shown) return <View style={styles.fill} />;
   if (target !== 'splash' && !fontsReady) return <View style={styles.fill} testID="fonts-loading" />;
   return (
     <PageErrorBoundary>
