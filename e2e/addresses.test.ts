@@ -15,6 +15,7 @@ describe('a page opened by its address', () => {
     await home.waitFor({ state: 'visible' });
     // The page's own splash must be gone, not merely let the clicks through.
     expect(await page.locator('#html-splash').count()).toBe(0);
+    await eventually(async () => expect(await page.title()).toBe('Page not found - Riverside Media'));
     await saveScreenshot(page, 'not-found');
 
     await home.click();

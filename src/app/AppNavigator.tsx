@@ -14,6 +14,7 @@ import { RouteTracker, type TrackedRoute } from './RouteTracker';
 import { buildRouteTable, initialRoute, type PageTarget } from './routeTable';
 import { RoutePage } from './RoutePage';
 import { appLinking } from './linking';
+import { barTitleOf, documentTitle } from './pageTitles';
 import { navigationBreadcrumb } from './navigationBreadcrumb';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -32,6 +33,10 @@ export function AppNavigator({ config }: { config: AppConfig }) {
   const tracker = useMemo(() => new RouteTracker(currentRoute, navigationBreadcrumb), [currentRoute]);
   const lastStack = useRef<TrackedRoute[]>([]);
   const linking = useMemo(() => appLinking(names, config), [names, config]);
+  const titles = useMemo(
+    () => ({ formatter: (options?: { title?: string }) => documentTitle(config.displayName, options?.title) }),
+    [config.displayName],
+  );
 
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
@@ -46,14 +51,14 @@ export function AppNavigator({ config }: { config: AppConfig }) {
     <RouteNamesContext.Provider value={names}>
       <NavigationContainer
         linking={linking}
-        documentTitle={{ formatter: () => config.displayName }}
+        documentTitle={titles}
         ref={navigationRef}
         onReady={() => onStateChange(navigationRef.getRootState())}
         onStateChange={(state) => onStateChange(state as NavigationState | undefined)}
       >
         <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false, animation: 'none' }}>
           {screens.map(([name, target]) => (
-            <Stack.Screen key={name} name={name}>
+            <Stack.Screen key={name} name={name} options={{ title: barTitleOf(config, target) }}>
               {() => <RoutePage config={config} target={target} />}
             </Stack.Screen>
           ))}

@@ -4,6 +4,7 @@ import { Button, Text } from 'react-native-paper';
 import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { useAppConfig } from '@/config/AppConfigContext';
 import { useRouteNavigator } from '@/shell/navigation';
+import { notFoundTitle } from './pageTitles';
 
 /** What the navigator shows for a route name its table lacks. */
 export function UnknownRoutePage() {
@@ -14,7 +15,7 @@ export function UnknownRoutePage() {
   return (
     <View style={styles.page} testID="unknown-route">
       <Text variant="titleLarge" style={styles.title}>
-        Page not found
+        {notFoundTitle}
       </Text>
       {name ? <Text style={styles.detail}>There is no page named {name}.</Text> : null}
       <Button mode="contained" onPress={() => navigator.pushNamedAndRemoveAll(homeRoute)}>
