@@ -1,10 +1,9 @@
 import { about, headerTitle, homeRoute, radioRoute, radioTitle, videoActivities } from './fixtures/appFacts';
-import { videoTitle } from './fixtures/videos';
 import { backButton, labelOf, openDashboard, shown, shownText } from './support/app';
 import { eventually } from './support/eventually';
 import { viewport } from './support/browser';
 import { saveScreenshot, setUpAppSession } from './support/session';
-import { jazz, serveVideos, videoCard } from './support/video';
+import { jazz, playerFrame, serveVideos, videoCard } from './support/video';
 
 const session = setUpAppSession();
 
@@ -103,7 +102,7 @@ describe('dashboard', () => {
     await titleIs(`${jazz.title} - ${about.displayName}`);
     await videoCard(page, 1).click();
     await page.waitForURL((url) => url.pathname === `${jazz.route}/player`);
-    await shownText(page, videoTitle(1)).waitFor();
+    await playerFrame(page).waitFor();
     await titleIs(`${jazz.title} - ${about.displayName}`);
 
     await shown(page, 'about-action').click();
