@@ -1,8 +1,9 @@
-import { about, headerTitle, homeRoute, radioTitle, videoActivities } from './fixtures/appFacts';
+import { about, headerTitle, homeRoute, radioRoute, radioTitle, videoActivities } from './fixtures/appFacts';
 import { backButton, labelOf, openDashboard, shown, shownText } from './support/app';
 import { eventually } from './support/eventually';
 import { viewport } from './support/browser';
 import { saveScreenshot, setUpAppSession } from './support/session';
+import { jazz, playerFrame, serveVideos, videoCard } from './support/video';
 
 const session = setUpAppSession();
 
@@ -79,6 +80,34 @@ describe('dashboard', () => {
     await backButton(page).click();
     await page.waitForURL((url) => url.pathname === homeRoute);
     await shown(page, 'dashboard').waitFor();
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('names each page in the browser tab: its bar title, then the app’s name; the dashboard the name alone', async () => {
+    const { page, standins } = session;
+    serveVideos(standins, 9);
+    const titleIs = (title: string) => eventually(async () => expect(await page.title()).toBe(title));
+    await openDashboard(page);
+    await titleIs(about.displayName);
+
+    await shown(page, 'dashboard-card-0').click();
+    await page.waitForURL((url) => url.pathname === radioRoute);
+    await titleIs(`${radioTitle} - ${about.displayName}`);
+    await page.goBack();
+    await shown(page, 'dashboard').waitFor();
+    await titleIs(about.displayName);
+
+    await shown(page, 'dashboard-card-2').click();
+    await page.waitForURL((url) => url.pathname === jazz.route);
+    await titleIs(`${jazz.title} - ${about.displayName}`);
+    await videoCard(page, 1).click();
+    await page.waitForURL((url) => url.pathname === `${jazz.route}/player`);
+    await playerFrame(page).waitFor();
+    await titleIs(`${jazz.title} - ${about.displayName}`);
+
+    await shown(page, 'about-action').click();
+    await page.waitForURL((url) => url.pathname === about.route);
+    await titleIs(`About - ${about.displayName}`);
     expect(session.pageErrors).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
+import { homeRoute } from './fixtures/appFacts';
 import { escapedPage, escapedVideos, videoDescription, videoId, videoTitle } from './fixtures/videos';
 import { origin, ports } from './ports';
 import { standinSettings } from './settings';
-import { shownText } from './support/app';
+import { pathOf, shown, shownText } from './support/app';
 import { expectNoSeriousAxeViolations } from './support/axe';
 import { eventually } from './support/eventually';
 import { saveScreenshot, setUpAppSession } from './support/session';
@@ -192,6 +193,20 @@ describe('video player', () => {
     await visit();
     await videoCard(page, 1).waitFor({ timeout: 20_000 });
     expect(await playerFrame(page).count()).toBe(0);
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('after a reload of the player, which shows its list, one Back reaches the dashboard', async () => {
+    const { page } = session;
+    await openPlayerAt(2);
+    await page.reload();
+    await videoCard(page, 1).waitFor({ timeout: 20_000 });
+    expect(pathOf(page)).toBe(jazz.route);
+
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === homeRoute);
+    await shown(page, 'dashboard').waitFor();
+    expect(await videoCard(page, 1).count()).toBe(0);
     expect(session.pageErrors).toEqual([]);
   });
 });

@@ -3,11 +3,11 @@ import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { about, radioRoute } from './fixtures/appFacts';
+import { about, radioRoute, videoActivities } from './fixtures/appFacts';
 import { groupedStations, m3u } from './fixtures/playlists';
 import { playlistPath } from './settings';
 import { adDialog, banner, closeAdButton, interstitialLoadDone, radioTile } from './support/ads';
-import { openDashboard, openRadio, playPauseLabel, shown, stationRow } from './support/app';
+import { backButton, openDashboard, openRadio, playPauseLabel, shown, stationRow } from './support/app';
 import { eventually } from './support/eventually';
 import { buildDir } from './support/paths';
 import { saveScreenshot, setUpAppSession } from './support/session';
@@ -180,6 +180,23 @@ describe('a wide browser window', () => {
     await aboutPage.waitFor({ timeout: 15_000 });
     expectInColumn(await boxOf(aboutPage));
     await saveScreenshot(page, 'wide-about');
+  });
+
+  it.each([
+    ['the not-found page', '/no-such-page', 'unknown-route', 'wide-not-found'],
+    ['a video list opened by its address, with its back arrow', videoActivities[0].route, 'app-bar', 'wide-video-list-by-address'],
+    ['the about page opened by its address, with its back arrow', about.route, 'about-page', 'wide-about-by-address'],
+  ])('shows %s in the column', async (_what, route, testId, shot) => {
+    const { page, standins } = session;
+    serveVideos(standins, 9);
+    await openWide();
+    await page.goto(route);
+    const shownPage = shown(page, testId);
+    await shownPage.waitFor({ timeout: 15_000 });
+    expectInColumn(await boxOf(shownPage));
+    if (route === videoActivities[0].route) await videoCard(page, 1).waitFor();
+    if (testId !== 'unknown-route') expectInColumn(await boxOf(backButton(page)));
+    await saveScreenshot(page, shot);
   });
 });
 

@@ -33,6 +33,10 @@ describe('the page\'s own splash markup', () => {
     expect(style).toContain('object-fit:cover');
   });
 
+  it('lets every click through to the app beneath it', () => {
+    expect(htmlSplashMarkup(values, '/s.png', '#000000', column).style).toMatch(/#html-splash\{position:fixed;[^}]*pointer-events:none\}/);
+  });
+
   it('refuses a page that has the splash already', () => {
     const markup = htmlSplashMarkup(values, '/s.png', '#000000', column);
     expect(() => withHtmlSplash(withHtmlSplash(page, markup), markup)).toThrow('splash already');

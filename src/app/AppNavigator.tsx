@@ -2,8 +2,6 @@ import React, { useCallback, useMemo, useRef } from 'react';
 import {
   NavigationContainer,
   createNavigationContainerRef,
-  getStateFromPath as defaultStateFromPath,
-  type LinkingOptions,
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -13,9 +11,10 @@ import { useCubit } from '@/state/bindings';
 import { RouteNamesContext, unknownRouteName } from '@/shell/navigation';
 import { CurrentRouteCubit } from '@/shell/CurrentRouteCubit';
 import { RouteTracker, type TrackedRoute } from './RouteTracker';
-import { buildRouteTable, initialRoute, pathOf } from './routeTable';
+import { buildRouteTable, initialRoute, type PageTarget } from './routeTable';
 import { RoutePage } from './RoutePage';
-import { UnknownRoutePage } from './UnknownRoutePage';
+import { appLinking } from './linking';
+import { barTitleOf, documentTitle } from './pageTitles';
 import { navigationBreadcrumb } from './navigationBreadcrumb';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -28,22 +27,16 @@ function stackOf(state: NavigationState | undefined): TrackedRoute[] {
 export function AppNavigator({ config }: { config: AppConfig }) {
   const table = useMemo(() => buildRouteTable(config), [config]);
   const names = useMemo(() => new Set(table.keys()), [table]);
+  const screens = useMemo(() => [...table.entries(), [unknownRouteName, 'unknown'] as [string, PageTarget]], [table]);
   const initial = initialRoute(config);
   const currentRoute = useCubit(CurrentRouteCubit);
   const tracker = useMemo(() => new RouteTracker(currentRoute, navigationBreadcrumb), [currentRoute]);
   const lastStack = useRef<TrackedRoute[]>([]);
-
-  const linking = useMemo<LinkingOptions<ParamListBase>>(() => {
-    const screens: Record<string, string> = { [unknownRouteName]: '*' };
-    for (const name of table.keys()) screens[name] = pathOf(name);
-    return {
-      prefixes: [],
-      config: { screens },
-      // The bare address opens the app where it starts.
-      getStateFromPath: (path, options) =>
-        path === '' || path === '/' ? { routes: [{ name: initial }] } : defaultStateFromPath(path, options),
-    };
-  }, [table, initial]);
+  const linking = useMemo(() => appLinking(names, config), [names, config]);
+  const titles = useMemo(
+    () => ({ formatter: (options?: { title?: string }) => documentTitle(config.displayName, options?.title) }),
+    [config.displayName],
+  );
 
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
@@ -58,18 +51,17 @@ export function AppNavigator({ config }: { config: AppConfig }) {
     <RouteNamesContext.Provider value={names}>
       <NavigationContainer
         linking={linking}
-        documentTitle={{ formatter: () => config.displayName }}
+        documentTitle={titles}
         ref={navigationRef}
         onReady={() => onStateChange(navigationRef.getRootState())}
         onStateChange={(state) => onStateChange(state as NavigationState | undefined)}
       >
         <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false, animation: 'none' }}>
-          {[...table.keys()].map((name) => (
-            <Stack.Screen key={name} name={name}>
-              {() => <RoutePage config={config} target={table.get(name)!} />}
+          {screens.map(([name, target]) => (
+            <Stack.Screen key={name} name={name} options={{ title: barTitleOf(config, target) }}>
+              {() => <RoutePage config={config} target={target} />}
             </Stack.Screen>
           ))}
-          <Stack.Screen name={unknownRouteName} component={UnknownRoutePage} />
         </Stack.Navigator>
       </NavigationContainer>
     </RouteNamesContext.Provider>

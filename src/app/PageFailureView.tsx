@@ -4,7 +4,6 @@ import { ErrorView } from '@/shell/ErrorView';
 import { FailureView } from './FailureView';
 import { PageSpinner } from './PageSpinner';
 import { isPageCodeFailure, type PageCodeFailureKind } from './pageCodeFailure';
-import { hideHtmlSplash } from './splash/htmlSplash';
 
 export const pageCodeNetworkError = {
   title: 'Network error',
@@ -35,8 +34,6 @@ export function PageFailureView({ error, kindOf, onBack, onRetry }: PageFailureV
 }
 
 function PageCodeNetworkError({ retry }: { retry: () => void }) {
-  // A page opened by its own address may fail before the page's splash is gone.
-  useEffect(() => hideHtmlSplash(), []);
   return (
     <View style={styles.page}>
       <ErrorView title={pageCodeNetworkError.title} message={pageCodeNetworkError.message} retry={retry} />

@@ -5,6 +5,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { videoConfig } from '@/config/testing/activityConfigs';
+import { FakePageHistory } from '@/platform/pageHistory/testing/FakePageHistory';
 import { clearPlayerHandoff, handOffToPlayer, playerRouteOf } from '@/video/playerHandoff';
 import { AudioHandlerHolder } from '@/audio/AudioHandlerHolder';
 import { startedHandler } from '@/audio/testing/handlerHarness';
@@ -27,7 +28,7 @@ const config = videoConfig();
 const listRoute = config.route;
 const playerRoute = playerRouteOf(listRoute);
 
-function renderAt(routes: string[]) {
+function renderAt(routes: string[], history = new FakePageHistory()) {
   const states: NavigationState[] = [];
   render(
     <PaperProvider>
@@ -37,7 +38,7 @@ function renderAt(routes: string[]) {
       >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name={listRoute}>{() => <Text>list page</Text>}</Stack.Screen>
-          <Stack.Screen name={playerRoute}>{() => <PlayerRoutePage config={config} />}</Stack.Screen>
+          <Stack.Screen name={playerRoute}>{() => <PlayerRoutePage config={config} history={history} />}</Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
     </PaperProvider>,
@@ -72,5 +73,13 @@ describe('PlayerRoutePage', () => {
     const states = renderAt([playerRoute]);
     expect(await screen.findByText('list page')).toBeTruthy();
     expect(states.at(-1)!.routes.map((route) => route.name)).toEqual([listRoute]);
+  });
+
+  it('on an entry it opened before (a reload, Back or Forward), steps back to its list’s entry instead', async () => {
+    const history = new FakePageHistory(true);
+    const states = renderAt([playerRoute], history);
+    expect(await screen.findByRole('progressbar')).toBeTruthy();
+    expect(history.backs).toBe(1);
+    expect(states).toEqual([]);
   });
 });

@@ -1,43 +1,49 @@
 import React, { useEffect } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { AppConfig } from '@/config/AppConfig';
 import { pages } from './pages';
-import { homeEntry, pageEntry, type RouteTarget } from './routeTable';
+import { homeEntry, pageEntry, type PageTarget } from './routeTable';
 import { PlayerRoutePage } from './PlayerRoutePage';
+import { UnknownRoutePage } from './UnknownRoutePage';
 import { SplashScreen } from './splash/SplashScreen';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { schedulePrefetch } from './pageLoaders';
 import { useFontsReady } from './FontsReadyContext';
 import { drawsLaterFaces, useLaterFaces } from './laterFaces';
 import { hideHtmlSplash } from './splash/htmlSplash';
+import { useShownOnce } from './useShownOnce';
 
 interface RoutePageProps {
   config: AppConfig;
-  target: RouteTarget;
+  target: PageTarget;
 }
 
-/** Builds the page of one route of the table; a failing page is reported and shows a failure view. */
-export function RoutePage(props: RoutePageProps) {
+/** Builds the page of one route; a failing page is reported and shows a failure view. */
+export function RoutePage({ config, target }: RoutePageProps) {
+  const shown = useShownOnce();
+  const needsLaterFaces = shown && drawsLaterFaces(config, target);
+  const laterFacesReady = useLaterFaces(needsLaterFaces);
+  const fontsReady = useFontsReady() && (laterFacesReady || !needsLaterFaces);
+  const drawsPage = shown && target !== 'splash' && fontsReady;
+  // Any page the navigator draws takes over from the page's own splash, a failed one too;
+  // the splash route keeps it until its image is drawn.
+  useEffect(() => {
+    if (drawsPage) hideHtmlSplash();
+  }, [drawsPage]);
+  if (!shown) return <View style={styles.fill} />;
+  if (target !== 'splash' && !fontsReady) return <View style={styles.fill} testID="fonts-loading" />;
   return (
     <PageErrorBoundary>
-      <RouteContent {...props} />
+      <RouteContent config={config} target={target} />
     </PageErrorBoundary>
   );
 }
 
 function RouteContent({ config, target }: RoutePageProps) {
-  const needsLaterFaces = drawsLaterFaces(config, target);
-  const laterFacesReady = useLaterFaces(needsLaterFaces);
-  const fontsReady = useFontsReady() && (laterFacesReady || !needsLaterFaces);
-  const drawsPage = target !== 'splash' && fontsReady;
-  // A page opened by its own address takes over from the page's splash at once.
-  useEffect(() => {
-    if (drawsPage) hideHtmlSplash();
-  }, [drawsPage]);
-  if (target !== 'splash' && !fontsReady) return <View style={{ flex: 1 }} testID="fonts-loading" />;
   if (target === 'splash') {
     return <SplashScreen splash={config.splash!} startActivity={homeEntry(config).config} />;
   }
+  if (target === 'unknown') return <UnknownRoutePage />;
   if (target.kind === 'player') {
     return <PlayerRoutePage config={pageEntry(config, target.listEntry).config} />;
   }
@@ -64,3 +70,7 @@ function PrefetchWhenIdle() {
   useEffect(() => schedulePrefetch(), []);
   return null;
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

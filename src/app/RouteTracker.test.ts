@@ -19,6 +19,8 @@ describe('RouteTracker', () => {
     ['pop', [[home], [home, radio], [home]], [home.name!, radio.name!, home.name!]],
     ['a dialog (unnamed) is pushed and closed', [[radio], [radio, dialog], [radio]], [radio.name!]],
     ['replace-all reports a push of the new route', [[], [splash], [home]], [splash.name!, home.name!]],
+    ['a page opened by its address: the home page put beneath it is no visit', [[], [home, radio]], [radio.name!]],
+    ['going back to that home page is', [[], [home, radio], [home]], [radio.name!, home.name!]],
     ['a replacement of the top in place is not reported', [[home], [{ key: 'h2', name: home.name }]], [home.name!]],
   ])('%s', (_name, stacks, expected) => {
     const { names, tracker } = setUp();

@@ -4,20 +4,18 @@ import { Button, Text } from 'react-native-paper';
 import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { useAppConfig } from '@/config/AppConfigContext';
 import { useRouteNavigator } from '@/shell/navigation';
-import { useLaterFaces } from './laterFaces';
+import { notFoundTitle } from './pageTitles';
 
 /** What the navigator shows for a route name its table lacks. */
 export function UnknownRoutePage() {
   const route = useRoute<RouteProp<ParamListBase>>();
   const navigator = useRouteNavigator();
   const { homeRoute } = useAppConfig();
-  const facesReady = useLaterFaces(true);
   const name = (route.params as { name?: string } | undefined)?.name;
-  if (!facesReady) return <View style={styles.page} testID="fonts-loading" />;
   return (
     <View style={styles.page} testID="unknown-route">
       <Text variant="titleLarge" style={styles.title}>
-        Page not found
+        {notFoundTitle}
       </Text>
       {name ? <Text style={styles.detail}>There is no page named {name}.</Text> : null}
       <Button mode="contained" onPress={() => navigator.pushNamedAndRemoveAll(homeRoute)}>

@@ -3,7 +3,7 @@ import { isLoaded, loadAsync } from 'expo-font';
 import { laterFontFiles } from '@/config/fonts';
 import type { AppConfig } from '@/config/AppConfig';
 import { developerLog } from '@/platform/log';
-import { pageEntry, type RouteTarget } from './routeTable';
+import { pageEntry, type PageTarget } from './routeTable';
 
 function laterFacesLoaded(): boolean {
   return Object.keys(laterFontFiles).every((family) => isLoaded(family));
@@ -15,8 +15,9 @@ export function loadLaterFaces(): Promise<void> {
 }
 
 /** The splash draws no text and the dashboard only the themes' faces; every other page uses the regular one. */
-export function drawsLaterFaces(config: AppConfig, target: RouteTarget): boolean {
+export function drawsLaterFaces(config: AppConfig, target: PageTarget): boolean {
   if (target === 'splash') return false;
+  if (target === 'unknown') return true;
   return target.kind === 'player' || pageEntry(config, target).kind !== 'dashboard';
 }
 

@@ -11,6 +11,9 @@ export interface PlayerRouteTarget {
 
 export type RouteTarget = ActivityEntry | 'splash' | PlayerRouteTarget;
 
+/** What the navigator can show: a page of the table, or the page for an address the table lacks. */
+export type PageTarget = RouteTarget | 'unknown';
+
 /**
  * Route name to the entry whose page it builds; a later entry wins, "/splash"
  * over all. Every video activity adds its player route, unless an activity

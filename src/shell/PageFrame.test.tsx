@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Text } from 'react-native';
+import { Appbar } from 'react-native-paper';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { PageFrame } from './PageFrame';
 import { AboutAction } from '@/config/AppBarAction';
@@ -49,5 +50,23 @@ describe('PageFrame', () => {
     renderPage(<PageFrame config={videoConfig()} />);
     expect(check).toHaveBeenCalledTimes(2);
     expect(banner).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps each bar icon across builds, so no button cross-fades its icon when the page builds again', () => {
+    function Rebuilding() {
+      const [builds, setBuilds] = useState(1);
+      return (
+        <PageFrame config={videoConfig(withAbout)}>
+          <Text onPress={() => setBuilds(builds + 1)}>{`build ${builds}`}</Text>
+        </PageFrame>
+      );
+    }
+    renderPage(<Rebuilding />, { below: ['/below'] });
+    const icons = () => screen.UNSAFE_getAllByType(Appbar.Action).map((action) => action.props.icon as unknown);
+    const first = icons();
+    fireEvent.press(screen.getByText('build 1'));
+    expect(screen.getByText('build 2')).toBeTruthy();
+    expect(first).toHaveLength(2);
+    expect(icons().every((icon, i) => icon === first[i])).toBe(true);
   });
 });

@@ -31,6 +31,19 @@ interface PageAppBarProps {
 
 const toolbarHeight = 56;
 
+type GlyphIcon = (props: { size: number; color: string }) => React.ReactNode;
+const glyphs = new Map<number, GlyphIcon>();
+
+/** One icon function per glyph: a new one at each render would make the button cross-fade its icon. */
+function glyph(codePoint: number): GlyphIcon {
+  let icon = glyphs.get(codePoint);
+  if (!icon) {
+    icon = ({ size, color }) => <MaterialIcon codePoint={codePoint} size={size} color={color} />;
+    glyphs.set(codePoint, icon);
+  }
+  return icon;
+}
+
 /** The bar with the page's search box stacked over it; the box has its own holder. */
 export function PageAppBar(props: PageAppBarProps) {
   const insets = useSafeAreaInsets();
@@ -78,7 +91,7 @@ function AppBarView({ theme, title, leading, onMenu, actions, background }: Page
             style={styles.clear}
             contentStyle={roundFocusRing}
             // As the menu button: the toolkit's back icon is an unnamed image inside the named button.
-            icon={({ size, color }) => <MaterialIcon codePoint={0xe5c4} size={size} color={color} />}
+            icon={glyph(0xe5c4)}
             color={iconColour}
             onPress={() => navigator.pop()}
             accessibilityLabel="Back"
@@ -89,7 +102,7 @@ function AppBarView({ theme, title, leading, onMenu, actions, background }: Page
             style={styles.clear}
             contentStyle={roundFocusRing}
             // Our own glyph: the toolkit's icon font draws an unnamed image inside the named button.
-            icon={({ size, color }) => <MaterialIcon codePoint={0xe5d2} size={size} color={color} />}
+            icon={glyph(0xe5d2)}
             color={iconColour}
             onPress={onMenu}
             accessibilityLabel="Open navigation menu"
@@ -105,7 +118,7 @@ function AppBarView({ theme, title, leading, onMenu, actions, background }: Page
             accessibilityLabel={action.label}
             color={iconColour}
             size={24}
-            icon={({ size, color }) => <MaterialIcon codePoint={action.iconCodePoint} size={size} color={color} />}
+            icon={glyph(action.iconCodePoint)}
             onPress={() => action.onPress(navigator)}
           />
         ))}
