@@ -1,5 +1,5 @@
 import type { AppConfig } from '@/config/AppConfig';
-import type { PageTarget } from './routeTable';
+import { firstOfRoute, type PageTarget } from './routeTable';
 
 export const notFoundTitle = 'Page not found';
 
@@ -18,7 +18,6 @@ export function barTitleOf(config: AppConfig, target: PageTarget): string | unde
   if (target === 'unknown') return notFoundTitle;
   const entry = target.kind === 'player' ? target.listEntry : target;
   if (entry.kind === 'dashboard') return undefined;
-  // The page shows the first entry of its route (see pageEntry), without failing here.
-  const shown = config.activities.find((e) => e.config.route === entry.config.route) ?? entry;
-  return shown.config.title;
+  // The page's own entry, without pageEntry's kind check: a title must not fail the navigator.
+  return firstOfRoute(config, entry).config.title;
 }

@@ -34,12 +34,17 @@ export function initialRoute(config: AppConfig): string {
   return config.splash ? splashRoute : config.homeRoute;
 }
 
+/** The first entry of the list with the route of `entry`, else the entry itself. */
+export function firstOfRoute(config: AppConfig, entry: ActivityEntry): ActivityEntry {
+  return config.activities.find((e) => e.config.route === entry.config.route) ?? entry;
+}
+
 /**
  * The entry whose config a page of `entry` shows: the first of the list with
  * the same route, else the entry itself; of another kind it is a type error.
  */
 export function pageEntry<E extends ActivityEntry>(config: AppConfig, entry: E): E {
-  const found = config.activities.find((e) => e.config.route === entry.config.route) ?? entry;
+  const found = firstOfRoute(config, entry);
   if (found.kind !== entry.kind) {
     throw new TypeError(`The activity of ${entry.config.route} is a ${found.kind}, not a ${entry.kind}`);
   }

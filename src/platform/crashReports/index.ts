@@ -1,19 +1,10 @@
 import * as Sentry from '@sentry/react-native';
-import { settings } from '@/config/settings';
-import { breadcrumbScrubber, originOf } from './breadcrumbScrub';
-import { eventScrubber } from './eventScrub';
+import { scrubBreadcrumb, scrubEvent } from './appScrubs';
 import { CrashReportClient, type CrashReportSdk } from './CrashReportClient';
 import type { CrashReporter } from './types';
 import { sentryCalls } from './sentryCalls';
 
 export type { CrashReporter, CrashReportOptions, CrashReportScope, CrashEvent } from './types';
-
-// Breadcrumbs go into every later report: no usage-report query, no API key;
-// nor in the event's own texts. The keys' own values are hidden wherever they stand.
-const hiddenQueryOrigins = originOf(settings.usageReportUrl);
-const secrets = [settings.videoApiKey, settings.usageAppKey, settings.usageSigningKey];
-const scrubBreadcrumb = breadcrumbScrubber(hiddenQueryOrigins, secrets);
-const scrubEvent = eventScrubber(hiddenQueryOrigins, secrets);
 
 const sdk = {
   init(options) {
